@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { createAppTheme } from './app_theme';
+import { Navigator, NavigatorView, Route, navigationHub } from './components/navigator';
+import { routeObserver } from './components/screen_tracking';
+import { LocalizationsContext, resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
+import { platform } from './platform';
+import { rootNavigatorKey } from './service_registry';
+import { LandingScreen } from './screens/landing/landing_screen';
+
+/** The supported locales, in order: English stands twice, first and third. */
+export const supportedLocales = ['en', 'de', 'en', 'es', 'fr', 'ja', 'zh', 'zh-Hans'] as const;
+
+function createRootNavigator(): Navigator {
+  return new Navigator('root', {
+    initialRoute: new Route(() => <LandingScreen />, { transition: 'none' }),
+    observers: [routeObserver],
+  });
+}
+
+/** Follows the device's preferred languages; redraws when they change. */
+function useLocalizations(initial: AppLocalizations): AppLocalizations {
+  const [l10n, setL10n] = useState(initial);
+  useEffect(() => {
+    const device = platform().device;
+    return device.onLanguageChange(() => {
+      void device.languageTags().then((tags) => setL10n(resolveAppLocalizations(tags)));
+    });
+  }, []);
+  return l10n;
+}
+
+export function MyApp({ initialLocalizations }: { initialLocalizations: AppLocalizations }) {
+  const theme = createAppTheme();
+  const key = rootNavigatorKey();
+  const [navigator] = useState(createRootNavigator);
+  const l10n = useLocalizations(initialLocalizations);
+
+  useEffect(() => {
+    key.bind(navigator);
+    navigationHub.setRoot(navigator);
+    const offBack = platform().backButton.onBack(() => navigationHub.back());
+    return () => {
+      offBack();
+      navigationHub.setRoot(null);
+      key.bind(null);
+    };
+  }, [key, navigator]);
+
+  useEffect(() => {
+    document.title = l10n.appName;
+  }, [l10n]);
+
+  return (
+    <IonApp className="app-root" data-theme-primary={theme.primary}>
+      <LocalizationsContext.Provider value={l10n}>
+        <NavigatorView navigator={navigator} />
+      </LocalizationsContext.Provider>
+    </IonApp>
+  );
+}

@@ -1,0 +1,74 @@
+/**
+ * Build settings, read from the build's environment. Only `app_config` and `config/` read them;
+ * the rest of the app takes what it needs from `AppConfig` or from the records exported here.
+ */
+const env = import.meta.env;
+
+function setting(name: keyof ImportMetaEnv): string {
+  const value = env[name];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`Build setting ${name} is missing`);
+  }
+  return value;
+}
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+/**
+ * An address setting: https, or http on loopback in development and test builds (where every
+ * host is the local stand-in cloud). Checked once, when the settings are first read.
+ */
+function addressSetting(name: keyof ImportMetaEnv): string {
+  const value = setting(name).replace(/\/+$/, '');
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Build setting ${name} is not an address`);
+  }
+  const allowed = url.protocol === 'https:' || (__DEV_HANDLE__ && url.protocol === 'http:' && isLoopback(url));
+  if (!allowed) {
+    throw new Error(`Build setting ${name} must be an https address`);
+  }
+  return value;
+}
+
+export interface BuildSettings {
+  apiBaseUrl: string;
+  supportPhoneUS: string;
+  supportPhoneWorldwide: string;
+  qvKeyboardAndroidId: string;
+  qvKeyboardPlayStoreUrl: string;
+  qvKeyboardAppStoreUrl: string;
+  webBaseUrl: string;
+  storeUsBaseUrl: string;
+  storeEuBaseUrl: string;
+  surveyBaseUrl: string;
+  appleTermsUrl: string;
+}
+
+let cached: BuildSettings | undefined;
+
+export function buildSettings(): BuildSettings {
+  cached ??= {
+    apiBaseUrl: addressSetting('VITE_API_BASE_URL'),
+    supportPhoneUS: setting('VITE_SUPPORT_PHONE_US'),
+    supportPhoneWorldwide: setting('VITE_SUPPORT_PHONE_WORLDWIDE'),
+    qvKeyboardAndroidId: setting('VITE_QV_KEYBOARD_ANDROID_ID'),
+    qvKeyboardPlayStoreUrl: addressSetting('VITE_QV_KEYBOARD_PLAY_STORE_URL'),
+    qvKeyboardAppStoreUrl: addressSetting('VITE_QV_KEYBOARD_APP_STORE_URL'),
+    webBaseUrl: addressSetting('VITE_WEB_BASE_URL'),
+    storeUsBaseUrl: addressSetting('VITE_STORE_US_BASE_URL'),
+    storeEuBaseUrl: addressSetting('VITE_STORE_EU_BASE_URL'),
+    surveyBaseUrl: addressSetting('VITE_SURVEY_BASE_URL'),
+    appleTermsUrl: addressSetting('VITE_APPLE_TERMS_URL'),
+  };
+  return cached;
+}
+
+/** The iOS reader SDK credentials. Secret: never log or show them. */
+export function iosSdkCredentials(): { devId: string; appKey: string } {
+  return { devId: setting('VITE_IOS_SDK_DEV_ID'), appKey: setting('VITE_IOS_SDK_APP_KEY') };
+}

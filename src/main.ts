@@ -1,0 +1,126 @@
+import { createElement } from 'react';
+import { createRoot, type RootOptions } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { AppConfig } from './app_config';
+import { currentPlatformOptions } from './config/analytics_options';
+import { navigationHub } from './components/navigator';
+import { resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
+import { loadPlatform, type Platform } from './platform';
+import { exposeDevGetter } from './platform/dev_handle';
+import { registerServices } from './service_registry';
+import { initializeLogger } from './utils/logger';
+import { debugPrint } from './utils/debug';
+
+/** What start-up talks to; tests replace the parts they watch. */
+export interface StartupEnvironment {
+  loadPlatform(): Promise<Platform>;
+  /** Prepares the UI toolkit (Ionic's mode) before anything is drawn. */
+  setupUi(platform: Platform): void;
+  registerServices(config: AppConfig): void;
+  /** Steps 10 and 11: brings analytics and the Android version up to date. */
+  prepareServices(): Promise<void>;
+  loadLocalizations(platform: Platform): Promise<AppLocalizations>;
+  errorTarget: Pick<Window, 'addEventListener'>;
+  fetchText(path: string): Promise<string>;
+  runApp(platform: Platform, localizations: AppLocalizations): void;
+}
+
+/** Framework (render) errors go here once start-up has routed them. */
+let frameworkErrorHook: ((error: unknown, where: string) => void) | null = null;
+
+function rootOptions(): RootOptions {
+  const report = (where: string) => (error: unknown) => {
+    if (frameworkErrorHook) frameworkErrorHook(error, where);
+    else console.error(error);
+  };
+  return {
+    onCaughtError: report('caught render error'),
+    onUncaughtError: report('uncaught render error'),
+    onRecoverableError: report('recoverable render error'),
+  };
+}
+
+export const browserStartupEnvironment: StartupEnvironment = {
+  loadPlatform,
+  setupUi(p) {
+    setupIonicReact({ mode: p.device.operatingSystem() === 'ios' ? 'ios' : 'md' });
+  },
+  registerServices,
+  async prepareServices() {},
+  async loadLocalizations(p) {
+    return resolveAppLocalizations(await p.device.languageTags());
+  },
+  errorTarget: typeof window !== 'undefined' ? window : ({ addEventListener() {} } as Pick<Window, 'addEventListener'>),
+  async fetchText(path) {
+    const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
+    return res.text();
+  },
+  runApp(_p, localizations) {
+    const el = document.getElementById('root');
+    if (!el) throw new Error('No #root element');
+    void import('./app').then(({ MyApp }) => {
+      createRoot(el, rootOptions()).render(createElement(MyApp, { initialLocalizations: localizations }));
+    });
+  },
+};
+
+function errorOf(reason: unknown): { error: unknown; stack: string | undefined } {
+  return { error: reason, stack: reason instanceof Error ? reason.stack : undefined };
+}
+
+/** The start-up sequence. Runs once per process. */
+export async function runVariant(env: StartupEnvironment = browserStartupEnvironment): Promise<void> {
+  // 1. The configuration.
+  const config = AppConfig.create();
+
+  // 2. The UI binding: the platform layer, and Ionic's mode before the first render.
+  const p = await env.loadPlatform();
+  env.setupUi(p);
+
+  // 3. Small screens are held in portrait-up.
+  const { width, height } = p.window.size();
+  const shortest = Math.min(width, height);
+  if (typeof shortest === 'number' && !Number.isNaN(shortest) && shortest < 550) {
+    void p.orientation.lockPortraitUp();
+  }
+
+  // 4. Analytics and crash reports, with the options of the running platform.
+  const os = p.device.operatingSystem();
+  await p.analytics.initialize(os, currentPlatformOptions(os));
+
+  // 5. Logging.
+  initializeLogger();
+
+  // 6. Framework errors are recorded as non-fatal.
+  frameworkErrorHook = (error, where) => p.crashes.recordFrameworkError(error, where);
+
+  // 7. Uncaught asynchronous errors are recorded as fatal, and count as handled.
+  env.errorTarget.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const { error, stack } = errorOf(event.reason);
+    p.crashes.recordError(error, stack, true);
+    event.preventDefault();
+  });
+  env.errorTarget.addEventListener('error', (event: ErrorEvent) => {
+    const { error, stack } = errorOf(event.error ?? event.message);
+    p.crashes.recordError(error, stack, true);
+    event.preventDefault();
+  });
+
+  // 8. The font licence; its text is loaded only when the licences are collected.
+  p.licenses.addLicense(async function* () {
+    yield { packages: ['montserrat'], text: await env.fetchText('fonts/OFL.txt') };
+  });
+
+  // 9. The services.
+  env.registerServices(config);
+
+  // 10, 11. Analytics consent and the Android version.
+  await env.prepareServices();
+
+  if (__DEV_HANDLE__) exposeDevGetter('nav', () => navigationHub.snapshot());
+  debugPrint('Start-up done');
+
+  // 12. The root application.
+  const localizations = await env.loadLocalizations(p);
+  env.runApp(p, localizations);
+}

@@ -1,0 +1,8 @@
+import { runVariant } from './main';
+
+/** The production entry: starts the prod variant. */
+export function main(): void {
+  void runVariant();
+}
+
+main();

@@ -1,0 +1,195 @@
+import type {
+  AnalyticsClient,
+  AnalyticsParams,
+  BackButton,
+  CrashReporter,
+  DevicePlatform,
+  LaunchMode,
+  LicenseCollector,
+  LicenseEntry,
+  LicenseRegistry,
+  OrientationControl,
+  Platform,
+  UrlLauncher,
+  WindowMetrics,
+} from '../types';
+import { exposeDevHandle } from '../dev_handle';
+import { debugPrint } from '../../utils/debug';
+import { simulationFromQuery, type Simulation } from './simulation';
+
+export interface AnalyticsRecord {
+  initialized: string | null;
+  collectionEnabled: boolean;
+  events: { name: string; params: AnalyticsParams }[];
+  screens: { name: string; cls: string }[];
+}
+
+export interface CrashRecord {
+  fatal: boolean;
+  message: string;
+  stack?: string;
+  context?: string;
+}
+
+export interface LaunchRecord {
+  url: string;
+  mode: LaunchMode;
+}
+
+export interface BrowserPlatformRecord {
+  simulation: Simulation;
+  launches: LaunchRecord[];
+  canLaunchChecks: string[];
+  /** Orientation requests, in order ("portraitUp"). */
+  orientation: string[];
+  /** Tests may set this to refuse addresses in the can-launch check. */
+  refuseLaunch: string[];
+  /** Sends the system back action, as the Android back button would. */
+  back(): void;
+}
+
+const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export class BrowserAnalyticsClient implements AnalyticsClient {
+  // Collection starts switched off: nothing is collected before consent is read.
+  readonly record: AnalyticsRecord = { initialized: null, collectionEnabled: false, events: [], screens: [] };
+
+  async initialize(platformName: string): Promise<void> {
+    // The options hold the service's keys: only the platform name is recorded.
+    this.record.initialized = platformName;
+  }
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    if (this.record.collectionEnabled) this.record.events.push({ name, params: { ...params } });
+  }
+  async setCurrentScreen(name: string, cls: string): Promise<void> {
+    if (this.record.collectionEnabled) this.record.screens.push({ name, cls });
+  }
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.record.collectionEnabled = enabled;
+  }
+}
+
+export class BrowserCrashReporter implements CrashReporter {
+  readonly records: CrashRecord[] = [];
+
+  recordFrameworkError(error: unknown, context?: string): void {
+    this.records.push({ fatal: false, message: errorMessage(error), stack: (error as Error)?.stack, context });
+    console.error('Non-fatal error recorded:', error);
+  }
+  recordError(error: unknown, stack: string | undefined, fatal: boolean): void {
+    this.records.push({ fatal, message: errorMessage(error), stack });
+    console.error(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded:`, error);
+  }
+}
+
+class BrowserLicenseRegistry implements LicenseRegistry {
+  private readonly collectors: LicenseCollector[] = [];
+  addLicense(collector: LicenseCollector): void {
+    this.collectors.push(collector);
+  }
+  async collect(): Promise<LicenseEntry[]> {
+    const out: LicenseEntry[] = [];
+    for (const c of this.collectors) for await (const e of c()) out.push(e);
+    return out;
+  }
+}
+
+export function createBrowserPlatform(params: URLSearchParams): Platform {
+  const simulation = simulationFromQuery(params);
+  const analytics = new BrowserAnalyticsClient();
+  const crashes = new BrowserCrashReporter();
+  const backListeners = new Set<() => void>();
+
+  const record: BrowserPlatformRecord = {
+    simulation,
+    launches: [],
+    canLaunchChecks: [],
+    orientation: [],
+    refuseLaunch: [],
+    back: () => backListeners.forEach((l) => l()),
+  };
+
+  const device: DevicePlatform = {
+    operatingSystem: () => simulation.operatingSystem,
+    info: async () => ({ ...simulation }),
+    languageTags: async () => (typeof navigator !== 'undefined' ? [...navigator.languages] : ['en-US']),
+    onLanguageChange(listener) {
+      window.addEventListener('languagechange', listener);
+      return () => window.removeEventListener('languagechange', listener);
+    },
+  };
+
+  const windowMetrics: WindowMetrics = {
+    size: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  };
+
+  const orientation: OrientationControl = {
+    async lockPortraitUp() {
+      record.orientation.push('portraitUp');
+      // A page that is not fullscreen cannot lock its orientation; that is expected here.
+      const lockable = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      try {
+        await lockable.lock?.('portrait-primary');
+      } catch (e) {
+        debugPrint(`Orientation lock not available in this browser: ${errorMessage(e)}`);
+      }
+    },
+  };
+
+  const launchable = (url: string) => {
+    try {
+      return LAUNCHABLE_SCHEMES.has(new URL(url).protocol) && !record.refuseLaunch.includes(url);
+    } catch {
+      return false;
+    }
+  };
+
+  const launcher: UrlLauncher = {
+    async canLaunch(url) {
+      record.canLaunchChecks.push(url);
+      return launchable(url);
+    },
+    async launch(url, mode) {
+      if (!launchable(url)) return false;
+      // Recorded only: the simulated phone never leaves the page.
+      record.launches.push({ url, mode });
+      debugPrint(`Launch ${mode}: ${url}`);
+      return true;
+    },
+  };
+
+  const backButton: BackButton = {
+    onBack(listener) {
+      backListeners.add(listener);
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') listener();
+      };
+      window.addEventListener('keydown', onKey);
+      return () => {
+        backListeners.delete(listener);
+        window.removeEventListener('keydown', onKey);
+      };
+    },
+  };
+
+  exposeDevHandle('platform', record);
+  exposeDevHandle('analytics', analytics.record);
+  exposeDevHandle('crashes', crashes.records);
+
+  return {
+    simulated: true,
+    device,
+    window: windowMetrics,
+    orientation,
+    launcher,
+    licenses: new BrowserLicenseRegistry(),
+    analytics,
+    crashes,
+    backButton,
+  };
+}

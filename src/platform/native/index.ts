@@ -1,0 +1,83 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { App } from '@capacitor/app';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import type { LicenseCollector, LicenseEntry, Platform } from '../types';
+
+function message(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The platform layer inside the native shell, over Capacitor plugins. */
+export function createNativePlatform(): Platform {
+  const collectors: LicenseCollector[] = [];
+  return {
+    simulated: false,
+    device: {
+      operatingSystem: () => Capacitor.getPlatform(),
+      async info() {
+        const i = await Device.getInfo();
+        return {
+          operatingSystem: i.operatingSystem,
+          osVersion: i.osVersion,
+          androidSdkLevel: i.androidSDKVersion,
+          manufacturer: i.manufacturer,
+          model: i.model,
+        };
+      },
+      async languageTags() {
+        return [(await Device.getLanguageTag()).value];
+      },
+      onLanguageChange(listener) {
+        // The language change restarts the activity natively; resuming re-reads the tag.
+        const handle = App.addListener('resume', listener);
+        return () => void handle.then((h) => h.remove());
+      },
+    },
+    window: { size: () => ({ width: window.innerWidth, height: window.innerHeight }) },
+    orientation: { lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }) },
+    launcher: {
+      async canLaunch(url) {
+        return (await AppLauncher.canOpenUrl({ url })).value;
+      },
+      async launch(url) {
+        return (await AppLauncher.openUrl({ url })).completed;
+      },
+    },
+    licenses: {
+      addLicense: (c) => void collectors.push(c),
+      async collect() {
+        const out: LicenseEntry[] = [];
+        for (const c of collectors) for await (const e of c()) out.push(e);
+        return out;
+      },
+    },
+    analytics: {
+      // The native SDK reads its options from the host application's configuration files.
+      async initialize() {},
+      logEvent: (name, params) => FirebaseAnalytics.logEvent({ name, params }),
+      setCurrentScreen: (screenName, screenClassOverride) =>
+        FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride }),
+      setCollectionEnabled: (enabled) => FirebaseAnalytics.setEnabled({ enabled }),
+    },
+    crashes: {
+      recordFrameworkError(error, context) {
+        void FirebaseCrashlytics.recordException({ message: `${context ?? 'Framework error'}: ${message(error)}` });
+      },
+      recordError(error, stack, fatal) {
+        void FirebaseCrashlytics.recordException({
+          message: `${fatal ? 'Fatal' : 'Non-fatal'}: ${message(error)}${stack ? `\n${stack}` : ''}`,
+        });
+      },
+    },
+    backButton: {
+      onBack(listener) {
+        const handle = App.addListener('backButton', () => listener());
+        return () => void handle.then((h) => h.remove());
+      },
+    },
+  };
+}

@@ -1,0 +1,90 @@
+/**
+ * The platform layer: one small interface per platform service the app uses. Each has a native
+ * implementation over a Capacitor plugin (platform/native) and a browser implementation that
+ * simulates a phone and records what it was asked (platform/browser, development and test only).
+ */
+
+export type OperatingSystem = 'ios' | 'android' | string;
+
+export interface DeviceInfo {
+  operatingSystem: OperatingSystem;
+  osVersion: string;
+  /** Android only. */
+  androidSdkLevel?: number;
+  manufacturer: string;
+  model: string;
+}
+
+export interface DevicePlatform {
+  /** The running platform's OS name in lower case ("ios", "android", ...). Known synchronously. */
+  operatingSystem(): OperatingSystem;
+  info(): Promise<DeviceInfo>;
+  /** The device's preferred languages as BCP 47 tags, most preferred first. */
+  languageTags(): Promise<readonly string[]>;
+  /** Calls back when the preferred languages change; answers the function that stops it. */
+  onLanguageChange(listener: () => void): () => void;
+}
+
+export interface WindowMetrics {
+  /** The window's size in logical pixels. */
+  size(): { width: number; height: number };
+}
+
+export interface OrientationControl {
+  /** Allows portrait-up only. */
+  lockPortraitUp(): Promise<void>;
+}
+
+export type LaunchMode = 'platformDefault' | 'inAppBrowserView' | 'externalApplication';
+
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string, mode: LaunchMode): Promise<boolean>;
+}
+
+export interface LicenseEntry {
+  packages: readonly string[];
+  text: string;
+}
+
+export type LicenseCollector = () => AsyncIterable<LicenseEntry>;
+
+export interface LicenseRegistry {
+  addLicense(collector: LicenseCollector): void;
+  /** Runs every collector; only now is any licence text loaded. */
+  collect(): Promise<LicenseEntry[]>;
+}
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsClient {
+  initialize(platformName: string, options: object): Promise<void>;
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}
+
+export interface CrashReporter {
+  /** A framework (render) error: recorded as non-fatal. */
+  recordFrameworkError(error: unknown, context?: string): void;
+  /** An error with its stack trace. */
+  recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
+}
+
+/** The system back action (Android back button; Escape in the browser). */
+export interface BackButton {
+  onBack(listener: () => void): () => void;
+}
+
+export interface Platform {
+  /** True in the browser, where a phone is simulated. */
+  readonly simulated: boolean;
+  readonly device: DevicePlatform;
+  readonly window: WindowMetrics;
+  readonly orientation: OrientationControl;
+  readonly launcher: UrlLauncher;
+  readonly licenses: LicenseRegistry;
+  readonly analytics: AnalyticsClient;
+  readonly crashes: CrashReporter;
+  readonly backButton: BackButton;
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
+
+const b = useBrowser();
+
+describe('start-up in the browser', () => {
+  it.each([
+    { query: { platform: 'ios' }, mode: 'ios' },
+    { query: { platform: 'android', sdk: '33' }, mode: 'md' },
+  ])('runs as Quorvex in Ionic mode $mode', async ({ query, mode }) => {
+    const { page } = await b.open({ query });
+    await page.waitForFunction(() => window.tandril?.nav !== undefined);
+    expect(await page.title()).toBe('Quorvex');
+    await expect.poll(() => page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
+    const nav = await page.evaluate(() => window.tandril!.nav as { root: { kind: string; name: string | null }[] });
+    expect(nav.root).toEqual([{ name: null, arguments: null, kind: 'page', fullscreenDialog: false }]);
+  });
+
+  it('records an uncaught promise rejection as fatal and keeps working', async () => {
+    const { page } = await b.open({ query: { platform: 'ios' } });
+    await page.waitForFunction(() => window.tandril?.nav !== undefined);
+    await page.evaluate(() => {
+      void Promise.reject(new Error('boom in the background'));
+    });
+    await expect
+      .poll(() => page.evaluate(() => window.tandril!.crashes as { fatal: boolean; message: string }[]))
+      .toEqual([expect.objectContaining({ fatal: true, message: 'Error: boom in the background' })]);
+    expect(await page.evaluate(() => document.title)).toBe('Quorvex');
+    expect(await page.locator('.navigator').count()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { width: 549, expected: ['portraitUp'] },
+    { width: 550, expected: [] },
+  ])('a $width-wide window records $expected.length orientation requests', async ({ width, expected }) => {
+    const { page } = await b.open({ query: { platform: 'ios' }, viewport: { width, height: 900 } });
+    await page.waitForFunction(() => window.tandril?.nav !== undefined);
+    const rec = await page.evaluate(() => (window.tandril!.platform as { orientation: string[] }).orientation);
+    expect(rec).toEqual(expected);
+  });
+
+  it('serves the font licence text', async () => {
+    const { page } = await b.open();
+    const text = await page.evaluate(() => fetch('fonts/OFL.txt').then((r) => r.text()));
+    expect(text).toContain('SIL Open Font License');
+  });
+});

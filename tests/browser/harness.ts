@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it with "apt-get install -y chromium" or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+}
+
+export interface AppPageOptions {
+  /** Query parameters of the simulated phone, e.g. { platform: 'android', sdk: '33' }. */
+  query?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  locale?: string;
+  timezoneId?: string;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the app printed, in order. */
+  console: string[];
+  pageErrors: string[];
+}
+
+export function appUrl(query: Record<string, string> = {}): string {
+  const u = new URL(inject('appUrl'));
+  for (const [k, v] of Object.entries(query)) u.searchParams.set(k, v);
+  return u.toString();
+}
+
+/** One browser per test file; a fresh context (storage, locale, viewport) per app page. */
+export function useBrowser(): { browser: () => Browser; open: (o?: AppPageOptions) => Promise<AppPage> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => {});
+    await browser?.close();
+  });
+  return {
+    browser: () => browser!,
+    async open(o: AppPageOptions = {}) {
+      const context = await browser!.newContext({
+        viewport: o.viewport ?? { width: 390, height: 844 },
+        locale: o.locale ?? 'en-US',
+        timezoneId: o.timezoneId,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const consoleLines: string[] = [];
+      const pageErrors: string[] = [];
+      page.on('console', (m) => consoleLines.push(m.text()));
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      await page.goto(appUrl(o.query ?? {}));
+      return { context, page, console: consoleLines, pageErrors };
+    },
+  };
+}

@@ -4,7 +4,7 @@ import { useBrowser } from './harness';
 const b = useBrowser();
 
 describe('start-up in the browser', () => {
-  it.each([
+  it.each<{ query: Record<string, string>; mode: string }>([
     { query: { platform: 'ios' }, mode: 'ios' },
     { query: { platform: 'android', sdk: '33' }, mode: 'md' },
   ])('runs as Quorvex in Ionic mode $mode', async ({ query, mode }) => {

@@ -1,0 +1,113 @@
+/**
+ * A platform for unit tests: every service records what it was asked, nothing touches a browser.
+ * Not imported by the app.
+ */
+import type { AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+
+export interface FakePlatformRecord {
+  orientation: string[];
+  launches: { url: string; mode: LaunchMode }[];
+  canLaunchChecks: string[];
+  refuseLaunch: string[];
+  analyticsInitialized: string | null;
+  collectionEnabled: boolean;
+  events: { name: string; params: AnalyticsParams }[];
+  screens: { name: string; cls: string }[];
+  crashes: { fatal: boolean; error: unknown; stack?: string; context?: string }[];
+  back(): void;
+}
+
+export interface FakePlatformOptions {
+  os?: string;
+  osVersion?: string;
+  androidSdkLevel?: number;
+  width?: number;
+  height?: number;
+  languages?: string[];
+}
+
+export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
+  const backListeners = new Set<() => void>();
+  const collectors: LicenseCollector[] = [];
+  const record: FakePlatformRecord = {
+    orientation: [],
+    launches: [],
+    canLaunchChecks: [],
+    refuseLaunch: [],
+    analyticsInitialized: null,
+    collectionEnabled: false,
+    events: [],
+    screens: [],
+    crashes: [],
+    back: () => backListeners.forEach((l) => l()),
+  };
+  const os = o.os ?? 'ios';
+  return {
+    record,
+    simulated: true,
+    device: {
+      operatingSystem: () => os,
+      info: async () => ({
+        operatingSystem: os,
+        osVersion: o.osVersion ?? (os === 'android' ? '13' : '17.5'),
+        androidSdkLevel: os === 'android' ? (o.androidSdkLevel ?? 33) : undefined,
+        manufacturer: 'Test',
+        model: 'Test phone',
+      }),
+      languageTags: async () => o.languages ?? ['en-US'],
+      onLanguageChange: () => () => {},
+    },
+    window: { size: () => ({ width: o.width ?? 390, height: o.height ?? 844 }) },
+    orientation: {
+      async lockPortraitUp() {
+        record.orientation.push('portraitUp');
+      },
+    },
+    launcher: {
+      async canLaunch(url) {
+        record.canLaunchChecks.push(url);
+        return !record.refuseLaunch.includes(url);
+      },
+      async launch(url, mode) {
+        record.launches.push({ url, mode });
+        return true;
+      },
+    },
+    licenses: {
+      addLicense: (c) => void collectors.push(c),
+      async collect() {
+        const out: LicenseEntry[] = [];
+        for (const c of collectors) for await (const e of c()) out.push(e);
+        return out;
+      },
+    },
+    analytics: {
+      async initialize(platformName) {
+        record.analyticsInitialized = platformName;
+      },
+      async logEvent(name, params) {
+        if (record.collectionEnabled) record.events.push({ name, params });
+      },
+      async setCurrentScreen(name, cls) {
+        if (record.collectionEnabled) record.screens.push({ name, cls });
+      },
+      async setCollectionEnabled(enabled) {
+        record.collectionEnabled = enabled;
+      },
+    },
+    crashes: {
+      recordFrameworkError(error, context) {
+        record.crashes.push({ fatal: false, error, context });
+      },
+      recordError(error, stack, fatal) {
+        record.crashes.push({ fatal, error, stack });
+      },
+    },
+    backButton: {
+      onBack(listener) {
+        backListeners.add(listener);
+        return () => backListeners.delete(listener);
+      },
+    },
+  };
+}

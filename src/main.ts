@@ -9,7 +9,6 @@ import { loadPlatform, type Platform } from './platform';
 import { exposeDevGetter } from './platform/dev_handle';
 import { registerServices } from './service_registry';
 import { initializeLogger } from './utils/logger';
-import { debugPrint } from './utils/debug';
 
 /** What start-up talks to; tests replace the parts they watch. */
 export interface StartupEnvironment {
@@ -118,7 +117,6 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   await env.prepareServices();
 
   if (__DEV_HANDLE__) exposeDevGetter('nav', () => navigationHub.snapshot());
-  debugPrint('Start-up done');
 
   // 12. The root application.
   const localizations = await env.loadLocalizations(p);

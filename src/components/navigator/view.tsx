@@ -57,6 +57,8 @@ function animate(el: HTMLElement | null, frames: Keyframes, t: RouteTransition, 
   };
   a.onfinish = finish;
   a.oncancel = finish;
+  // A cancelled animation rejects `finished`; nobody waits on it.
+  a.finished?.catch(() => {});
   return () => a.cancel();
 }
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { webViewPages } from './web_pages';
 
 /**
  * The local stand-in for the maker's cloud and web hosts, used in development and tests. It binds
@@ -46,6 +47,7 @@ export function createCloudHandler(options: CloudOptions, handlers: Handler[] = 
       return;
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (webViewPages(req, res, url)) return;
     for (const h of handlers) {
       if (await h(req, res, url)) return;
     }

@@ -3,6 +3,7 @@
  * Not imported by the app.
  */
 import type { AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+import { FakeFiles, FakeWebViewHost } from './fake_files';
 
 export interface FakePlatformRecord {
   orientation: string[];
@@ -26,7 +27,10 @@ export interface FakePlatformOptions {
   languages?: string[];
 }
 
-export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
+export function createFakePlatform(
+  o: FakePlatformOptions = {},
+): Platform & { record: FakePlatformRecord; files: FakeFiles; webView: FakeWebViewHost } {
+  const files = new FakeFiles();
   const backListeners = new Set<() => void>();
   const collectors: LicenseCollector[] = [];
   const record: FakePlatformRecord = {
@@ -109,5 +113,9 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
         return () => backListeners.delete(listener);
       },
     },
+    files,
+    fileOpener: files,
+    share: files,
+    webView: new FakeWebViewHost(),
   };
 }

@@ -76,6 +76,76 @@ export interface BackButton {
   onBack(listener: () => void): () => void;
 }
 
+/** Where the app keeps files: the system may clear `cache`; `documents` is the app's own. */
+export type FileDirectory = 'cache' | 'documents';
+
+/** A file the app wrote. */
+export interface FileRef {
+  directory: FileDirectory;
+  name: string;
+  /** Where the platform's other apps find it (a file URI natively). */
+  uri: string;
+}
+
+export interface AppFiles {
+  /** The file and its bytes, or null when there is no such file. */
+  read(directory: FileDirectory, name: string): Promise<{ file: FileRef; bytes: Uint8Array } | null>;
+  /** Writes the file, creating missing parent folders and replacing any earlier content. */
+  write(directory: FileDirectory, name: string, bytes: Uint8Array): Promise<FileRef>;
+  /** Fetches an http or https address outside the web view; fails unless the answer is 2xx. */
+  download(url: string): Promise<Uint8Array>;
+}
+
+/** Opens a file with the system's app for its type. */
+export interface FileOpener {
+  open(file: FileRef, mimeType: string): Promise<void>;
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  shareText(text: string): Promise<void>;
+  shareFiles(files: readonly FileRef[]): Promise<void>;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface NavigationRequest {
+  url: string;
+  isMainFrame: boolean;
+}
+
+/** Drives one embedded web view; every call answers asynchronously, as the native view does. */
+export interface WebViewController {
+  /** The address of the page shown, or null before any page. */
+  currentUrl(): Promise<string | null>;
+  /** The page's title, or null when it has none (or cannot tell). */
+  getTitle(): Promise<string | null>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  /** Removes the web view; no callback runs afterwards. */
+  dispose(): void;
+}
+
+export interface WebViewOptions {
+  /** The element the web view covers; it follows the element's size and place. */
+  container: HTMLElement;
+  /** The first address; it is put to `onNavigationRequest` like any other. */
+  initialUrl: string;
+  /** Origins whose pages may talk to the app (only the browser stand-in listens to pages). */
+  trustedOrigins: readonly string[];
+  /** Every navigation, main frame or not; 'prevent' keeps the page where it is. */
+  onNavigationRequest(request: NavigationRequest): NavigationDecision | Promise<NavigationDecision>;
+  /** Loading progress in percent, 0 to 100. */
+  onProgress(progress: number): void;
+}
+
+/** An embedded web view with JavaScript, navigation and progress callbacks. */
+export interface WebViewHost {
+  create(options: WebViewOptions): Promise<WebViewController>;
+}
+
 export interface Platform {
   /** True in the browser, where a phone is simulated. */
   readonly simulated: boolean;
@@ -87,4 +157,8 @@ export interface Platform {
   readonly analytics: AnalyticsClient;
   readonly crashes: CrashReporter;
   readonly backButton: BackButton;
+  readonly files: AppFiles;
+  readonly fileOpener: FileOpener;
+  readonly share: ShareSheet;
+  readonly webView: WebViewHost;
 }

@@ -16,6 +16,8 @@ import type {
 import { exposeDevHandle } from '../dev_handle';
 import { debugPrint } from '../../utils/debug';
 import { simulationFromQuery, type Simulation } from './simulation';
+import { BrowserFiles } from './files';
+import { IframeWebViewHost } from './web_view';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -180,6 +182,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('platform', record);
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
+  const files = new BrowserFiles();
+  files.expose();
 
   return {
     simulated: true,
@@ -191,5 +195,9 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     analytics,
     crashes,
     backButton,
+    files,
+    fileOpener: files,
+    share: files,
+    webView: new IframeWebViewHost(),
   };
 }

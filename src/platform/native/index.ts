@@ -6,6 +6,8 @@ import { App } from '@capacitor/app';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import type { LicenseCollector, LicenseEntry, Platform } from '../types';
+import { nativeFileOpener, nativeFiles, nativeShareSheet } from './files';
+import { nativeWebViewHost } from './web_view';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -43,7 +45,13 @@ export function createNativePlatform(): Platform {
       async canLaunch(url) {
         return (await AppLauncher.canOpenUrl({ url })).value;
       },
-      async launch(url) {
+      async launch(url, mode) {
+        if (mode === 'inAppBrowserView') {
+          // The platform's in-app browser (Safari view, Custom Tabs): JavaScript and DOM storage on.
+          const { Browser } = await import('@capacitor/browser');
+          await Browser.open({ url });
+          return true;
+        }
         return (await AppLauncher.openUrl({ url })).completed;
       },
     },
@@ -79,5 +87,9 @@ export function createNativePlatform(): Platform {
         return () => void handle.then((h) => h.remove());
       },
     },
+    files: nativeFiles,
+    fileOpener: nativeFileOpener,
+    share: nativeShareSheet,
+    webView: nativeWebViewHost,
   };
 }

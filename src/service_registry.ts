@@ -1,5 +1,7 @@
 import { AppConfig } from './app_config';
 import { NavigatorKey } from './components/navigator';
+import { platform } from './platform';
+import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
 import { locator, Token } from './utils/locator';
 
 export const AppConfigToken = new Token<AppConfig>('AppConfig');
@@ -13,6 +15,11 @@ export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');
  */
 export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(AppConfigToken, () => config);
+  // Built with consent off; start-up's `initialize` brings it to the stored consent.
+  locator.registerLazySingleton(
+    IAnalyticsService,
+    () => new AnalyticsService(platform().analytics, () => platform().device.operatingSystem()),
+  );
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
 }
 

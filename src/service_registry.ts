@@ -2,6 +2,10 @@ import { AppConfig } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { platform } from './platform';
 import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
+import { AppDatabase, IAppDatabase } from './data/app_database';
+import { exposeDatabaseDevHandle } from './repositories/db_dev_handle';
+import { IProductDBRepository, ProductDBRepository } from './repositories/product_db_repository';
+import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
 import { locator, Token } from './utils/locator';
 
 export const AppConfigToken = new Token<AppConfig>('AppConfig');
@@ -20,7 +24,11 @@ export function registerServices(config: AppConfig): void {
     IAnalyticsService,
     () => new AnalyticsService(platform().analytics, () => platform().device.operatingSystem()),
   );
+  locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
+  locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
+  locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
+  if (__DEV_HANDLE__) exposeDatabaseDevHandle();
 }
 
 export function rootNavigatorKey(): NavigatorKey {

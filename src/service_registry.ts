@@ -1,3 +1,4 @@
+import { ApiClient, IApiClient } from './api/api_client';
 import { AppConfig } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { locator, Token } from './utils/locator';
@@ -13,6 +14,7 @@ export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');
  */
 export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(AppConfigToken, () => config);
+  locator.registerLazySingleton(IApiClient, () => new ApiClient());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
 }
 

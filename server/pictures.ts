@@ -44,7 +44,7 @@ export function pictureSvg(shape: PictureShape, fill: string, view: 'front' | 's
   const tilt = view === 'side' ? ' transform="rotate(-20 50 50)"' : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">` +
-    `<rect width="100" height="100" fill="#ffffff"/>` +
+    `<rect x="-100" y="-100" width="300" height="300" fill="#ffffff"/>` +
     `<g${tilt}>${body(shape, fill, edge)}</g>` +
     `</svg>`
   );

@@ -1,3 +1,4 @@
+import { ApiClient, IApiClient } from './api/api_client';
 import { AppConfig } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { platform } from './platform';
@@ -25,6 +26,7 @@ export function registerServices(config: AppConfig): void {
     () => new AnalyticsService(platform().analytics, () => platform().device.operatingSystem()),
   );
   locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
+  locator.registerLazySingleton(IApiClient, () => new ApiClient());
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
   locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));

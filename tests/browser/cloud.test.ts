@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { CloudAdmin } from '../../server/admin_client';
-import { useBrowser } from './harness';
+import { browserSession } from './harness';
 
-const b = useBrowser();
+const b = browserSession();
 
 // The stand-in cloud as the app's pages reach it: another origin, so every call crosses CORS.
 describe('the stand-in cloud from the app', () => {

@@ -8,6 +8,8 @@ export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
   abstract get appName(): string;
+  abstract get done(): string;
+  abstract get s00503Loading(): string;
 
   /** The catalogue of the calling screen's scope; throws outside one. */
   static of(value: AppLocalizations | null): AppLocalizations {
@@ -24,6 +26,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get appName(): string {
     return 'Quorvex';
+  }
+  get done(): string {
+    return 'Done';
+  }
+  get s00503Loading(): string {
+    return 'Connecting…';
   }
 }
 

@@ -36,6 +36,9 @@ export interface FakePlatformOptions {
   width?: number;
   height?: number;
   languages?: string[];
+  /** Null: the phone does not say. */
+  manufacturer?: string | null;
+  model?: string | null;
   systemBrightness?: number;
 }
 
@@ -73,10 +76,11 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
       operatingSystem: () => os,
       info: async () => ({
         operatingSystem: os,
+        systemName: os === 'ios' ? 'iOS' : os === 'android' ? 'Android' : os,
         osVersion: o.osVersion ?? (os === 'android' ? '13' : '17.5'),
         androidSdkLevel: os === 'android' ? (o.androidSdkLevel ?? 33) : undefined,
-        manufacturer: 'Test',
-        model: 'Test phone',
+        manufacturer: o.manufacturer === undefined ? 'Test' : o.manufacturer,
+        model: o.model === undefined ? 'Test phone' : o.model,
       }),
       languageTags: async () => o.languages ?? ['en-US'],
       onLanguageChange: () => () => {},

@@ -8,11 +8,16 @@ export type OperatingSystem = 'ios' | 'android' | string;
 
 export interface DeviceInfo {
   operatingSystem: OperatingSystem;
+  /** The OS name as the system writes it ("iOS", "Android"). */
+  systemName: string;
+  /** The OS version text (on Android the release, e.g. "14"). */
   osVersion: string;
   /** Android only. */
   androidSdkLevel?: number;
-  manufacturer: string;
-  model: string;
+  /** Null when the phone does not say. */
+  manufacturer: string | null;
+  /** The model as the platform reports it (on iOS the hardware identifier, e.g. "iPhone15,2"); null when unknown. */
+  model: string | null;
 }
 
 export interface DevicePlatform {

@@ -26,10 +26,12 @@ export function createNativePlatform(): Platform {
         const i = await Device.getInfo();
         return {
           operatingSystem: i.operatingSystem,
+          // The plugin names the OS only in lower case.
+          systemName: i.operatingSystem === 'ios' ? 'iOS' : i.operatingSystem === 'android' ? 'Android' : i.operatingSystem,
           osVersion: i.osVersion,
           androidSdkLevel: i.androidSDKVersion,
-          manufacturer: i.manufacturer,
-          model: i.model,
+          manufacturer: i.manufacturer || null,
+          model: i.model || null,
         };
       },
       async languageTags() {

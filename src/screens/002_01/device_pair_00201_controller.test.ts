@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pairflow } from '../reader_model_stand_in';
+import { Pairflow } from '../../sdk/enums';
 import { DevicePair00201Controller } from './device_pair_00201_controller';
 
 interface Setup {

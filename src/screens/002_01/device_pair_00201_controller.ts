@@ -1,5 +1,5 @@
 import { debugPrint } from '../../utils/debug';
-import { Pairflow } from '../reader_model_stand_in';
+import { Pairflow } from '../../sdk/enums';
 
 /** The first screen of each pairing flow, by its route name. */
 export type PairingTarget =

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../utils/notifier';
-import { EAPickerResult, type Scanner } from '../reader_model_stand_in';
+import { EAPickerResult } from '../../sdk/enums';
+import { Scanner, ScannerInfo } from '../../sdk/models';
 import {
   CONNECTION_TIMEOUT_MS,
   ScanScreen00302Controller,
@@ -9,10 +10,26 @@ import {
   pickerFailureLeavesFlow,
 } from './scan_screen_00302_controller';
 
-const reader = (address: string, connected: boolean): Scanner => ({
-  info: { identifier: address.toLowerCase(), address, name: `Reader ${address}` },
-  connected,
-});
+const reader = (address: string, connected: boolean): Scanner =>
+  new Scanner({
+    info: new ScannerInfo({
+      identifier: address.toLowerCase(),
+      createdAt: new Date(0),
+      address,
+      firmware: '1.0',
+      name: `Reader ${address}`,
+      type: 'barcode',
+      connectionType: 'bluetoothClassic',
+      mode: 'app',
+    }),
+    registration: null,
+    connected,
+    battery: -1,
+    charging: false,
+    beep: null,
+    vibrate: null,
+    flash: null,
+  });
 
 class FakeReaders extends ChangeNotifier {
   list: Scanner[] = [];
@@ -57,7 +74,7 @@ function setup() {
   return { readers, picker, events, vm, controller, redraws: () => redraws };
 }
 
-async function pick(s: ReturnType<typeof setup>, result = EAPickerResult.picked) {
+async function pick(s: ReturnType<typeof setup>, result: EAPickerResult = EAPickerResult.picked) {
   const outcome = s.controller.showPicker();
   s.picker.answer(result);
   return outcome;

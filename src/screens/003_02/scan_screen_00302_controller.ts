@@ -1,6 +1,7 @@
 import type { SafeSetState } from '../../components/safe_set_state';
 import { debugPrint } from '../../utils/debug';
-import { EAPickerResult, type Scanner } from '../reader_model_stand_in';
+import { EAPickerResult } from '../../sdk/enums';
+import type { Scanner } from '../../sdk/models';
 
 /** The 30 s the scan screen waits, from the pick, for the picked reader to connect. */
 export const CONNECTION_TIMEOUT_MS = 30_000;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../utils/notifier';
-import type { ScanData } from '../reader_model_stand_in';
+import { ScanData } from '../../sdk/models';
 import { PING_INTERVAL_MS, PingController } from './ping_controller';
 import { ScannedDataController } from './scanned_data_controller';
 
 class FakeScans extends ChangeNotifier {
   lastScan: ScanData | null = null;
   read(address: string, data: string, source = 'barcode') {
-    this.lastScan = { address, source, data };
+    this.lastScan = new ScanData(address, source, data);
     this.notifyListeners();
   }
 }
@@ -24,7 +24,7 @@ afterEach(() => {
 describe('ScannedDataController', () => {
   it('shows reads of its reader notified after it opened, and ignores other readers', () => {
     const scans = new FakeScans();
-    scans.lastScan = { address: 'AA', source: 'barcode', data: 'before' };
+    scans.lastScan = new ScanData('AA', 'barcode', 'before');
     const c = new ScannedDataController('AA', scans);
     c.listendScanData();
     expect(c.shown.value).toBeNull();

@@ -1,6 +1,6 @@
 import { debugPrint } from '../../utils/debug';
 import { ValueNotifier } from '../../utils/notifier';
-import type { ScanData } from '../reader_model_stand_in';
+import type { ScanData } from '../../sdk/models';
 
 export interface ScanDataSource {
   readonly lastScan: ScanData | null;

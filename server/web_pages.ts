@@ -1,24 +1,12 @@
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { escapeHtml } from './pages';
+import { REPORTER_PATH, reporterScriptTag, reporterSource } from './web_view_reporter';
 
 /**
  * The stand-in cloud's pages for the app's web view: the reporter script that every page of the
  * stand-in should carry (without it the web view knows a page only by its address), and a small
  * set of pages and documents under /web-view/ that exercise links, titles and PDF documents.
  */
-export const REPORTER_PATH = '/web-view/reporter.js';
-
-const reporter = readFileSync(new URL('./web_view_reporter.js', import.meta.url), 'utf8');
-
-export function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** The tag that loads the reporter; put it in the head after the title. */
-export function reporterScriptTag(): string {
-  return `<script src="${REPORTER_PATH}"></script>`;
-}
-
 /** A page of the stand-in, with the reporter. `bodyHtml` is markup of ours, never outside text. */
 export function reportingPage(title: string | null, bodyHtml: string): string {
   const titleTag = title === null ? '' : `<title>${escapeHtml(title)}</title>`;
@@ -96,7 +84,7 @@ export function webViewPages(req: IncomingMessage, res: ServerResponse, url: URL
   if (!url.pathname.startsWith('/web-view/') || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   const path = url.pathname.slice('/web-view/'.length);
   if (url.pathname === REPORTER_PATH) {
-    res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' }).end(reporter);
+    res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' }).end(reporterSource);
     return true;
   }
   if (path === 'redirect') {

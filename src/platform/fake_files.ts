@@ -1,12 +1,10 @@
 /**
- * Unit-test stand-ins for the files, the file opener, the share sheet and the web view: each
- * records what it was asked and lets the test play the other side. Not imported by the app.
+ * Unit-test stand-ins for the cache directory, the downloader, the share sheet and the web view:
+ * each records what it was asked and lets the test play the other side. Not imported by the app.
  */
 import type {
-  AppFiles,
-  FileDirectory,
-  FileOpener,
-  FileRef,
+  DocumentsDirectory,
+  Downloader,
   NavigationDecision,
   ShareSheet,
   WebViewController,
@@ -14,43 +12,49 @@ import type {
   WebViewOptions,
 } from './types';
 
-export class FakeFiles implements AppFiles, FileOpener, ShareSheet {
-  readonly folders: Record<FileDirectory, Map<string, Uint8Array>> = { cache: new Map(), documents: new Map() };
-  readonly writes: { directory: FileDirectory; name: string; bytes: Uint8Array }[] = [];
-  readonly downloads: string[] = [];
-  readonly opened: { file: FileRef; mimeType: string }[] = [];
-  readonly shares: ({ text: string } | { files: FileRef[] })[] = [];
+export interface FakeWebRecord {
+  /** The cache directory's files by name, and the names written, in order. */
+  cache: Map<string, Uint8Array>;
+  cacheWritten: string[];
   /** What a download answers, by address; a missing address fails like a 404. */
-  readonly remote = new Map<string, Uint8Array | Error>();
+  remote: Map<string, Uint8Array | Error>;
+  downloads: string[];
+  shares: ({ text: string } | { paths: string[] })[];
+  webViews: FakeWebView[];
+}
 
-  async read(directory: FileDirectory, name: string) {
-    const bytes = this.folders[directory].get(name);
-    return bytes ? { file: this.ref(directory, name), bytes: bytes.slice() } : null;
-  }
-  private ref(directory: FileDirectory, name: string): FileRef {
-    return { directory, name, uri: `fake://${directory}/${name}` };
-  }
-  async write(directory: FileDirectory, name: string, bytes: Uint8Array): Promise<FileRef> {
-    this.folders[directory].set(name, bytes.slice());
-    this.writes.push({ directory, name, bytes: bytes.slice() });
-    return this.ref(directory, name);
-  }
-  async download(url: string) {
-    this.downloads.push(url);
-    const answer = this.remote.get(url);
-    if (answer instanceof Error) throw answer;
-    if (!answer) throw new Error('Download failed with status 404');
-    return answer.slice();
-  }
-  async open(file: FileRef, mimeType: string) {
-    this.opened.push({ file, mimeType });
-  }
-  async shareText(text: string) {
-    this.shares.push({ text });
-  }
-  async shareFiles(files: readonly FileRef[]) {
-    this.shares.push({ files: [...files] });
-  }
+export function createFakeWebRecord(): FakeWebRecord {
+  return { cache: new Map(), cacheWritten: [], remote: new Map(), downloads: [], shares: [], webViews: [] };
+}
+
+export function createFakeCache(record: FakeWebRecord): DocumentsDirectory {
+  return {
+    pathOf: async (name) => `/cache/${name}`,
+    exists: async (name) => record.cache.has(name),
+    async write(name, bytes) {
+      record.cache.set(name, bytes.slice());
+      record.cacheWritten.push(name);
+    },
+  };
+}
+
+export function createFakeDownloader(record: FakeWebRecord): Downloader {
+  return {
+    async download(url) {
+      record.downloads.push(url);
+      const answer = record.remote.get(url);
+      if (answer instanceof Error) throw answer;
+      if (!answer) throw new Error('Download failed with status 404');
+      return answer.slice();
+    },
+  };
+}
+
+export function createFakeShareSheet(record: FakeWebRecord): ShareSheet {
+  return {
+    shareText: async (text) => void record.shares.push({ text }),
+    shareFiles: async (paths) => void record.shares.push({ paths: [...paths] }),
+  };
 }
 
 /** One fake web view: the test moves it as a page would. */
@@ -103,12 +107,13 @@ export class FakeWebView implements WebViewController {
   }
 }
 
-export class FakeWebViewHost implements WebViewHost {
-  readonly views: FakeWebView[] = [];
-  async create(options: WebViewOptions): Promise<WebViewController> {
-    const view = new FakeWebView(options);
-    this.views.push(view);
-    void view.request(options.initialUrl);
-    return view;
-  }
+export function createFakeWebViewHost(record: FakeWebRecord): WebViewHost {
+  return {
+    async create(options) {
+      const view = new FakeWebView(options);
+      record.webViews.push(view);
+      void view.request(options.initialUrl);
+      return view;
+    },
+  };
 }

@@ -8,11 +8,16 @@ export type OperatingSystem = 'ios' | 'android' | string;
 
 export interface DeviceInfo {
   operatingSystem: OperatingSystem;
+  /** The OS name as the system writes it ("iOS", "Android"). */
+  systemName: string;
+  /** The OS version text (on Android the release, e.g. "14"). */
   osVersion: string;
   /** Android only. */
   androidSdkLevel?: number;
-  manufacturer: string;
-  model: string;
+  /** Null when the phone does not say. */
+  manufacturer: string | null;
+  /** The model as the platform reports it (on iOS the hardware identifier, e.g. "iPhone15,2"); null when unknown. */
+  model: string | null;
 }
 
 export interface DevicePlatform {
@@ -76,35 +81,47 @@ export interface BackButton {
   onBack(listener: () => void): () => void;
 }
 
-/** Where the app keeps files: the system may clear `cache`; `documents` is the app's own. */
-export type FileDirectory = 'cache' | 'documents';
-
-/** A file the app wrote. */
-export interface FileRef {
-  directory: FileDirectory;
-  name: string;
-  /** Where the platform's other apps find it (a file URI natively). */
-  uri: string;
+/** The screen's brightness, for barcodes shown on the screen. */
+export interface ScreenBrightness {
+  /** Raises the screen to full brightness (1.0). */
+  setFull(): Promise<void>;
+  /** Gives the brightness back to the system setting. */
+  reset(): Promise<void>;
 }
 
-export interface AppFiles {
-  /** The file and its bytes, or null when there is no such file. */
-  read(directory: FileDirectory, name: string): Promise<{ file: FileRef; bytes: Uint8Array } | null>;
-  /** Writes the file, creating missing parent folders and replacing any earlier content. */
-  write(directory: FileDirectory, name: string, bytes: Uint8Array): Promise<FileRef>;
-  /** Fetches an http or https address outside the web view; fails unless the answer is 2xx. */
-  download(url: string): Promise<Uint8Array>;
+/**
+ * The app's documents directory. Files are named by a plain file name only (no "/", "\\" or
+ * ".."), so nothing can be written outside the directory.
+ */
+export interface DocumentsDirectory {
+  /** The full path of the file of that name in the directory. */
+  pathOf(name: string): Promise<string>;
+  exists(name: string): Promise<boolean>;
+  /** Writes the whole file, replacing any earlier one, or leaves no file of that name at all. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
 }
 
 /** Opens a file with the system's app for its type. */
 export interface FileOpener {
-  open(file: FileRef, mimeType: string): Promise<void>;
+  open(path: string, mimeType: string): Promise<void>;
+}
+
+/** The files packaged with the app ("assets/...", "fonts/..."). */
+export interface AssetBundle {
+  load(path: string): Promise<Uint8Array>;
+}
+
+/** Fetches a file for the app itself, outside any web view; fails unless the answer is 2xx. */
+export interface Downloader {
+  /** Only http and https addresses are fetched. */
+  download(url: string): Promise<Uint8Array>;
 }
 
 /** The system share sheet. */
 export interface ShareSheet {
   shareText(text: string): Promise<void>;
-  shareFiles(files: readonly FileRef[]): Promise<void>;
+  /** Shares files by their full paths, without text or subject. */
+  shareFiles(paths: readonly string[]): Promise<void>;
 }
 
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -157,8 +174,13 @@ export interface Platform {
   readonly analytics: AnalyticsClient;
   readonly crashes: CrashReporter;
   readonly backButton: BackButton;
-  readonly files: AppFiles;
+  readonly brightness: ScreenBrightness;
+  readonly documents: DocumentsDirectory;
   readonly fileOpener: FileOpener;
+  readonly assets: AssetBundle;
+  /** The app's cache directory: like the documents directory, but the system may clear it. */
+  readonly cache: DocumentsDirectory;
+  readonly downloader: Downloader;
   readonly share: ShareSheet;
   readonly webView: WebViewHost;
 }

@@ -16,8 +16,18 @@ import type {
 import { exposeDevHandle } from '../dev_handle';
 import { debugPrint } from '../../utils/debug';
 import { simulationFromQuery, type Simulation } from './simulation';
-import { BrowserFiles } from './files';
+import { createFetchAssetBundle } from '../fetch_assets';
+import { Directory } from '@capacitor/filesystem';
+import { createCapacitorDocuments } from '../capacitor_documents';
+import { createBrowserDownloader, createBrowserShareSheet, type ShareRecord } from './share';
 import { IframeWebViewHost } from './web_view';
+import {
+  createBrowserBrightness,
+  createBrowserDocuments,
+  createBrowserFileOpener,
+  type BrightnessRecord,
+  type FilesRecord,
+} from './files';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -48,6 +58,16 @@ export interface BrowserPlatformRecord {
   refuseLaunch: string[];
   /** Sends the system back action, as the Android back button would. */
   back(): void;
+  /** The screen brightness: the simulated system setting, the level now, the requests. */
+  brightness: BrightnessRecord;
+  /** Files written to the documents directory and files opened with the system's app. */
+  files: FilesRecord;
+  /** Files written to the cache directory (the web view's downloaded documents). */
+  cache: Pick<FilesRecord, 'written'>;
+  /** Addresses the app downloaded for itself, in order. */
+  downloads: string[];
+  /** Each use of the share sheet. */
+  shares: ShareRecord[];
 }
 
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
@@ -114,6 +134,11 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     orientation: [],
     refuseLaunch: [],
     back: () => backListeners.forEach((l) => l()),
+    brightness: { systemLevel: 0.5, level: 0.5, requests: [] },
+    files: { written: [], opened: [] },
+    cache: { written: [] },
+    downloads: [],
+    shares: [],
   };
 
   const device: DevicePlatform = {
@@ -182,8 +207,6 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('platform', record);
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
-  const files = new BrowserFiles();
-  files.expose();
 
   return {
     simulated: true,
@@ -195,9 +218,13 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     analytics,
     crashes,
     backButton,
-    files,
-    fileOpener: files,
-    share: files,
+    brightness: createBrowserBrightness(record.brightness),
+    documents: createBrowserDocuments(record.files),
+    fileOpener: createBrowserFileOpener(record.files),
+    assets: createFetchAssetBundle(),
+    cache: createBrowserDocuments(record.cache, createCapacitorDocuments(Directory.Cache)),
+    downloader: createBrowserDownloader(record.downloads),
+    share: createBrowserShareSheet(record.shares),
     webView: new IframeWebViewHost(),
   };
 }

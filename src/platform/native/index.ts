@@ -5,8 +5,13 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { FileOpener } from '@capacitor-community/file-opener';
 import type { LicenseCollector, LicenseEntry, Platform } from '../types';
-import { nativeFileOpener, nativeFiles, nativeShareSheet } from './files';
+import { createCapacitorDocuments } from '../capacitor_documents';
+import { createFetchAssetBundle } from '../fetch_assets';
+import { createNativeBrightness } from './brightness';
+import { Directory } from '@capacitor/filesystem';
+import { nativeDownloader, nativeShareSheet } from './share';
 import { nativeWebViewHost } from './web_view';
 
 function message(error: unknown): string {
@@ -24,10 +29,12 @@ export function createNativePlatform(): Platform {
         const i = await Device.getInfo();
         return {
           operatingSystem: i.operatingSystem,
+          // The plugin names the OS only in lower case.
+          systemName: i.operatingSystem === 'ios' ? 'iOS' : i.operatingSystem === 'android' ? 'Android' : i.operatingSystem,
           osVersion: i.osVersion,
           androidSdkLevel: i.androidSDKVersion,
-          manufacturer: i.manufacturer,
-          model: i.model,
+          manufacturer: i.manufacturer || null,
+          model: i.model || null,
         };
       },
       async languageTags() {
@@ -87,8 +94,14 @@ export function createNativePlatform(): Platform {
         return () => void handle.then((h) => h.remove());
       },
     },
-    files: nativeFiles,
-    fileOpener: nativeFileOpener,
+    brightness: createNativeBrightness(Capacitor.getPlatform()),
+    documents: createCapacitorDocuments(),
+    fileOpener: {
+      open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
+    },
+    assets: createFetchAssetBundle(),
+    cache: createCapacitorDocuments(Directory.Cache),
+    downloader: nativeDownloader,
     share: nativeShareSheet,
     webView: nativeWebViewHost,
   };

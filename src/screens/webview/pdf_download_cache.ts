@@ -1,4 +1,4 @@
-import type { AppFiles, FileOpener, FileRef } from '../../platform';
+import type { DocumentsDirectory, Downloader, FileOpener } from '../../platform';
 import { debugPrint } from '../../utils/debug';
 import { isWebAddress, schemeOf } from './web_address';
 
@@ -19,19 +19,21 @@ export async function cacheNameFor(url: string): Promise<string> {
 /**
  * The download cache for documents linked from web pages: a cached copy is used when present,
  * otherwise the document is downloaded and kept. Only http and https addresses are fetched, and
- * only bytes that are a PDF are kept and opened, always as a PDF, whatever the server called them.
+ * only bytes that are a PDF are kept (the cache's writes are whole or nothing, so a kept file is
+ * one that was checked) and opened, always as a PDF, whatever the server called them.
  */
 export class PdfDownloadCache {
-  private readonly inFlight = new Map<string, Promise<FileRef>>();
+  private readonly inFlight = new Map<string, Promise<string>>();
 
   constructor(
-    private readonly files: AppFiles,
+    private readonly cache: DocumentsDirectory,
+    private readonly downloader: Downloader,
     private readonly opener: FileOpener,
     private readonly debug: (line: string) => void = debugPrint,
   ) {}
 
-  /** The local copy of the document at the address, downloading it when there is none. */
-  getSingleFile(url: string): Promise<FileRef> {
+  /** The full path of the local copy of the document at the address, downloading it when there is none. */
+  getSingleFile(url: string): Promise<string> {
     let pending = this.inFlight.get(url);
     if (!pending) {
       pending = this.fetch(url).finally(() => this.inFlight.delete(url));
@@ -40,16 +42,17 @@ export class PdfDownloadCache {
     return pending;
   }
 
-  private async fetch(url: string): Promise<FileRef> {
+  private async fetch(url: string): Promise<string> {
     const name = await cacheNameFor(url);
-    const cached = await this.files.read('cache', name);
-    if (cached && isPdf(cached.bytes)) return cached.file;
-    const bytes = await this.files.download(url);
-    if (!isPdf(bytes)) {
-      this.debug('PdfDownloadCache.getSingleFile: the download is not a PDF document');
-      throw new Error('The downloaded document is not a PDF');
+    if (!(await this.cache.exists(name))) {
+      const bytes = await this.downloader.download(url);
+      if (!isPdf(bytes)) {
+        this.debug('PdfDownloadCache.getSingleFile: the download is not a PDF document');
+        throw new Error('The downloaded document is not a PDF');
+      }
+      await this.cache.write(name, bytes);
     }
-    return this.files.write('cache', name, bytes);
+    return this.cache.pathOf(name);
   }
 
   /** Opens the document with the system's viewer; an address that is not http or https does nothing. */
@@ -58,7 +61,7 @@ export class PdfDownloadCache {
       this.debug(`PdfDownloadCache.openDocument: refused a ${schemeOf(url)} address`);
       return;
     }
-    const file = await this.getSingleFile(url);
-    await this.opener.open(file, PDF_MIME_TYPE);
+    const path = await this.getSingleFile(url);
+    await this.opener.open(path, PDF_MIME_TYPE);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFiles, FakeWebView } from '../../platform/fake_files';
+import { FakeWebView } from '../../platform/fake_files';
+import { createFakePlatform } from '../../platform/fake';
 import type { UrlLauncher, WebViewOptions } from '../../platform';
 import { Navigator, Route } from '../../components/navigator';
 import { NavigationRequestPolicy } from './navigation_request_policy';
@@ -49,18 +50,24 @@ describe('NavigationRequestPolicy', () => {
 });
 
 describe('PdfDownloadCache', () => {
+  function make() {
+    const p = createFakePlatform();
+    const lines: string[] = [];
+    const cache = new PdfDownloadCache(p.cache, p.downloader, p.fileOpener, (l) => lines.push(l));
+    return { web: p.record.web, opened: p.record.opened, cache, lines };
+  }
+
   it('downloads once, keeps the file under a hash of its address and opens it as a PDF', async () => {
-    const files = new FakeFiles();
+    const { web, opened, cache } = make();
     const url = 'https://h/../../etc/manual.pdf?lang=en';
-    files.remote.set(url, PDF);
-    const cache = new PdfDownloadCache(files, files, () => {});
+    web.remote.set(url, PDF);
     await Promise.all([cache.openDocument(url), cache.openDocument(url)]);
     await cache.openDocument(url);
     const name = await cacheNameFor(url);
     expect(name).toMatch(/^[0-9a-f]{64}\.pdf$/);
-    expect(files.downloads).toEqual([url]);
-    expect(files.writes.map((w) => [w.directory, w.name])).toEqual([['cache', name]]);
-    expect(files.opened).toEqual(Array(3).fill({ file: { directory: 'cache', name, uri: `fake://cache/${name}` }, mimeType: 'application/pdf' }));
+    expect(web.downloads).toEqual([url]);
+    expect(web.cacheWritten).toEqual([name]);
+    expect(opened).toEqual(Array(3).fill({ path: `/cache/${name}`, mimeType: 'application/pdf' }));
   });
 
   it('names different addresses differently', async () => {
@@ -68,32 +75,26 @@ describe('PdfDownloadCache', () => {
   });
 
   it('refuses bytes that are not a PDF, whatever the server said, and keeps nothing', async () => {
-    const files = new FakeFiles();
-    const lines: string[] = [];
-    files.remote.set('https://h/x.pdf', HTML);
-    const cache = new PdfDownloadCache(files, files, (l) => lines.push(l));
+    const { web, opened, cache, lines } = make();
+    web.remote.set('https://h/x.pdf', HTML);
     await expect(cache.openDocument('https://h/x.pdf')).rejects.toThrow('not a PDF');
-    expect(files.writes).toEqual([]);
-    expect(files.opened).toEqual([]);
+    expect(web.cacheWritten).toEqual([]);
+    expect(opened).toEqual([]);
     expect(lines).toEqual(['PdfDownloadCache.getSingleFile: the download is not a PDF document']);
   });
 
-  it('downloads again over a damaged cached copy, and passes a failed download on', async () => {
-    const files = new FakeFiles();
-    const url = 'https://h/m.pdf';
-    files.folders.cache.set(await cacheNameFor(url), HTML);
-    files.remote.set(url, PDF);
-    const cache = new PdfDownloadCache(files, files, () => {});
-    await cache.openDocument(url);
-    expect(files.downloads).toEqual([url]);
+  it('passes a failed download on, and tries again the next time', async () => {
+    const { web, cache } = make();
     await expect(cache.openDocument('https://h/missing.pdf')).rejects.toThrow('404');
+    web.remote.set('https://h/missing.pdf', PDF);
+    await cache.openDocument('https://h/missing.pdf');
+    expect(web.downloads).toEqual(['https://h/missing.pdf', 'https://h/missing.pdf']);
   });
 
   it.each(['file:///sdcard/a.pdf', 'javascript:x//.pdf', 'content://a.pdf'])('does nothing for %s', async (url) => {
-    const files = new FakeFiles();
-    const lines: string[] = [];
-    await new PdfDownloadCache(files, files, (l) => lines.push(l)).openDocument(url);
-    expect(files.downloads).toEqual([]);
+    const { web, cache, lines } = make();
+    await cache.openDocument(url);
+    expect(web.downloads).toEqual([]);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^PdfDownloadCache\.openDocument: refused a [a-z]+: address$/);
   });
@@ -115,7 +116,7 @@ describe('NavigationControlsActions', () => {
 
   it('goes back and forward only where the history allows', async () => {
     const view = fakeView(['http://h/a', 'http://h/b'], 0);
-    const a = new NavigationControlsActions(view, new FakeFiles(), launcher().l);
+    const a = new NavigationControlsActions(view, createFakePlatform().share, launcher().l);
     await a.back();
     await a.forward();
     await a.forward();
@@ -123,12 +124,12 @@ describe('NavigationControlsActions', () => {
   });
 
   it('shares and opens an http or https address', async () => {
-    const files = new FakeFiles();
+    const p = createFakePlatform();
     const { l, launches } = launcher();
-    const a = new NavigationControlsActions(fakeView(['https://h/page?x=1']), files, l);
+    const a = new NavigationControlsActions(fakeView(['https://h/page?x=1']), p.share, l);
     await a.shareAddress();
     await a.openInBrowser();
-    expect(files.shares).toEqual([{ text: 'https://h/page?x=1' }]);
+    expect(p.record.web.shares).toEqual([{ text: 'https://h/page?x=1' }]);
     expect(launches).toEqual([{ url: 'https://h/page?x=1', mode: 'inAppBrowserView' }]);
   });
 
@@ -136,13 +137,13 @@ describe('NavigationControlsActions', () => {
     ['no address', [] as string[], []],
     ['a data: address', ['data:text/html,hi'], ['NavigationControls.shareAddress: refused a data: address', 'NavigationControls.openInBrowser: refused a data: address']],
   ])('does nothing with %s', async (_n, history, expectedLines) => {
-    const files = new FakeFiles();
+    const p = createFakePlatform();
     const { l, launches } = launcher();
     const lines: string[] = [];
-    const a = new NavigationControlsActions(fakeView(history), files, l, (x) => lines.push(x));
+    const a = new NavigationControlsActions(fakeView(history), p.share, l, (x) => lines.push(x));
     await a.shareAddress();
     await a.openInBrowser();
-    expect(files.shares).toEqual([]);
+    expect(p.record.web.shares).toEqual([]);
     expect(launches).toEqual([]);
     expect(lines).toEqual(expectedLines);
   });

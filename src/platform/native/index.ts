@@ -5,7 +5,11 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { FileOpener } from '@capacitor-community/file-opener';
 import type { LicenseCollector, LicenseEntry, Platform } from '../types';
+import { createCapacitorDocuments } from '../capacitor_documents';
+import { createFetchAssetBundle } from '../fetch_assets';
+import { createNativeBrightness } from './brightness';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -81,5 +85,11 @@ export function createNativePlatform(): Platform {
         return () => void handle.then((h) => h.remove());
       },
     },
+    brightness: createNativeBrightness(Capacitor.getPlatform()),
+    documents: createCapacitorDocuments(),
+    fileOpener: {
+      open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
+    },
+    assets: createFetchAssetBundle(),
   };
 }

@@ -11,7 +11,7 @@ export type SafeSetState<VM> = (change: (vm: VM) => void) => void;
 export function useViewModel<VM>(create: () => VM): readonly [VM, SafeSetState<VM>] {
   const [vm] = useState(create);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [update] = useState<SafeSetState<VM>>(() => (change) => {
+  const [update] = useState<SafeSetState<VM>>(() => (change: (vm: VM) => void) => {
     change(vm);
     redraw();
   });

@@ -3,6 +3,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { useFormValidator } from './form';
 import type { FormData, FormFieldName } from './form_field_name';
+import { paletteVars } from './palette_vars';
 import './form.css';
 
 export const DROPDOWN_FIELD_ICON = 'assets/dropdown_field_icon.webp';
@@ -69,7 +70,7 @@ export function FormDropdownField<K extends string>({
   };
 
   return (
-    <div className={`qv-dropdown${open ? ' qv-dropdown-open' : ''}`} data-field={fieldName}>
+    <div className={`qv-dropdown${open ? ' qv-dropdown-open' : ''}`} data-field={fieldName} style={paletteVars}>
       <div className="qv-dropdown-box">
         <input
           ref={inputRef}

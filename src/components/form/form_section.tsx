@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { paletteVars } from './palette_vars';
 import './form.css';
 
 export interface FormSectionProps {
@@ -11,7 +12,7 @@ export interface FormSectionProps {
 /** A titled group of rows, each on white and followed by an indented divider. */
 export function FormSection({ title, titleStyle, rows }: FormSectionProps) {
   return (
-    <div className="qv-form-section">
+    <div className="qv-form-section" style={paletteVars}>
       <div className="qv-form-section-title" style={titleStyle}>
         {title.toUpperCase()}
       </div>
@@ -30,7 +31,7 @@ export function FormSection({ title, titleStyle, rows }: FormSectionProps) {
 /** A 1-high divider with a hairline in the divider colour, indented 24 from the left. */
 export function Divider() {
   return (
-    <div className="qv-divider" role="presentation">
+    <div className="qv-divider" role="presentation" style={paletteVars}>
       <div className="qv-divider-line" />
     </div>
   );

@@ -1,4 +1,5 @@
 import { ToggleSwitch } from './toggle_switch';
+import { paletteVars } from './palette_vars';
 import './form.css';
 
 export interface FormToggleProps {
@@ -14,7 +15,7 @@ export interface FormToggleProps {
 /** A settings row: its title (with an optional caption above it) and a switch at the right. */
 export function FormToggle({ title, caption, value, activeColor, trackColor, onChanged }: FormToggleProps) {
   return (
-    <div className="qv-form-toggle">
+    <div className="qv-form-toggle" style={paletteVars}>
       <div className="qv-form-toggle-text">
         {caption !== undefined ? (
           <>

@@ -3,6 +3,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { useFormValidator } from './form';
 import type { FormData, FormFieldName } from './form_field_name';
 import { useViewModel } from './view_model';
+import { paletteVars } from './palette_vars';
 import './form.css';
 
 /** The keyboards in use: names, e-mail addresses, free text over several lines, plain text. */
@@ -116,7 +117,7 @@ export function QuorvexFormTextField({
   const attrs = inputAttributes(keyboardType);
 
   return (
-    <div className="qv-text-field" data-field={fieldName}>
+    <div className="qv-text-field" data-field={fieldName} style={paletteVars}>
       <div className={`qv-text-field-box${floating ? ' qv-floating' : ''}${multiline ? ' qv-multiline' : ''}`}>
         <label className="qv-text-field-label" htmlFor={id}>
           {shownLabel}

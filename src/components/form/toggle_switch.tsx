@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { paletteVars } from './palette_vars';
 import './form.css';
 
 export interface ToggleSwitchProps {
@@ -39,6 +40,7 @@ export function ToggleSwitch({ value, activeColor, trackColor, onChanged, label 
       aria-checked={position}
       aria-label={label}
       className={`qv-switch${position ? ' qv-switch-on' : ''}`}
+      style={paletteVars}
       onClick={flip}
     >
       <span className="qv-switch-track" style={trackStyle}>

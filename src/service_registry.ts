@@ -1,9 +1,11 @@
 import { AppConfig } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { AppDatabase, IAppDatabase } from './data/app_database';
+import { platform } from './platform';
 import { exposeDatabaseDevHandle } from './repositories/db_dev_handle';
 import { IProductDBRepository, ProductDBRepository } from './repositories/product_db_repository';
 import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
+import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
 import { locator, Token } from './utils/locator';
 
 export const AppConfigToken = new Token<AppConfig>('AppConfig');
@@ -17,6 +19,11 @@ export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');
  */
 export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(AppConfigToken, () => config);
+  // Built with consent off; start-up's `initialize` brings it to the stored consent.
+  locator.registerLazySingleton(
+    IAnalyticsService,
+    () => new AnalyticsService(platform().analytics, () => platform().device.operatingSystem()),
+  );
   locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
   locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());

@@ -10,7 +10,7 @@ import type { ScannerRegistration, ScannerWarranty } from './registration_shape'
 export type { ScannerRegistration, ScannerWarranty };
 
 /** One row of the readers table, as `ScannerInfo.toMap` writes it. */
-export interface ScannerRow {
+export type ScannerRow = {
   identifier: string;
   address: string;
   created_at: number;
@@ -19,7 +19,7 @@ export interface ScannerRow {
   type: number;
   connection_type: number;
   mode: number;
-}
+};
 
 function requireText(row: Record<string, unknown>, key: string): string {
   const v = row[key];

@@ -156,6 +156,20 @@ describe('opening app.db', () => {
     expect(await db.listScanner()).toEqual([]);
   });
 
+  it('keeps the file when the storage itself cannot be reached, and opens it on a later call', async () => {
+    const { db, files } = await setup(await versionOneFile());
+    const realOpen = files.open.bind(files);
+    let refusals = 1;
+    files.open = async (path) => {
+      if (refusals-- > 0) throw new DatabaseError('the database storage is not available', undefined, true);
+      return realOpen(path);
+    };
+    await expect(db.listScanner()).rejects.toThrow('the database storage is not available');
+    expect(lines.some((l) => l.startsWith('Migration error'))).toBe(false);
+    expect(files.events.some((e) => e.op === 'delete')).toBe(false);
+    expect((await db.listScanner()).map((s) => s.address)).toEqual([readerRow.address]);
+  });
+
   it('uses a file from a later build as it is', async () => {
     const { db, files } = await setup(await futureFile());
     expect(await db.listScanner()).toHaveLength(1);

@@ -9,7 +9,6 @@ interface DbHandle {
   removeReader(address: string): Promise<void>;
 }
 
-
 describe('the local database in the browser', () => {
   it('keeps a reader stored through the repository across a page reload', async () => {
     const { page, console: lines, pageErrors } = await b.open({ query: { platform: 'ios' } });
@@ -24,6 +23,13 @@ describe('the local database in the browser', () => {
       await h.removeReader('AA:BB:CC:DD:EE:01');
     });
     expect(lines).toContain('Add scanner record: Front desk');
+    // A failure inside the Worker reaches the caller as SQLite put it.
+    const duplicate = await page.evaluate(() =>
+      (window.tandril!.db as DbHandle)
+        .addReader({ identifier: 'id-3', address: 'AA:BB:CC:DD:EE:02', name: 'Impostor' })
+        .then(() => 'stored', (e: unknown) => String(e)),
+    );
+    expect(duplicate).toMatch(/^DatabaseError: .*UNIQUE constraint failed: scanners\.address/);
 
     lines.length = 0;
     await page.reload();

@@ -60,7 +60,6 @@ const PAGES: Record<string, { title: string | null; body: string }> = {
       link('/web-view/files/not-a-pdf.pdf', 'Broken document') +
       link("javascript:document.body.setAttribute('data-script-ran','yes')", 'Run a script') +
       link('/web-view/untitled', 'Page without a title') +
-      link('/web-view/retitled', 'Page that changes its title') +
       link('/web-view/redirect', 'Redirected page'),
   },
   second: {
@@ -68,10 +67,6 @@ const PAGES: Record<string, { title: string | null; body: string }> = {
     body: '<h1>Web View Second</h1>' + link('/web-view/start', 'Start page') + '<p id="fragment">Fragment</p>',
   },
   untitled: { title: null, body: '<h1>No title here</h1>' + link('/web-view/start', 'Start page') },
-  retitled: {
-    title: 'Before',
-    body: "<h1>Title changes</h1><script>setTimeout(function(){document.title='After'},50)</script>",
-  },
   'files/MANUAL.PDF': { title: 'Manual Page', body: '<h1>The manual as a page</h1>' },
 };
 

@@ -65,6 +65,7 @@ export const browserStartupEnvironment: StartupEnvironment = {
     void import('./app').then(({ MyApp }) => {
       createRoot(el, rootOptions()).render(createElement(MyApp, { initialLocalizations: localizations }));
     });
+    if (__DEV_HANDLE__) void import('./screens/dev_screens').then((m) => m.exposeDevScreens());
   },
 };
 

@@ -1,4 +1,4 @@
-import type { DocumentsDirectory, Downloader, FileOpener } from '../../platform';
+import { platform, type DocumentsDirectory, type Downloader, type FileOpener } from '../../platform';
 import { debugPrint } from '../../utils/debug';
 import { isWebAddress, schemeOf } from './web_address';
 
@@ -64,4 +64,15 @@ export class PdfDownloadCache {
     const path = await this.getSingleFile(url);
     await this.opener.open(path, PDF_MIME_TYPE);
   }
+}
+
+let shared: PdfDownloadCache | undefined;
+
+/** The app's one download cache, over the platform's cache directory. */
+export function appPdfDownloadCache(): PdfDownloadCache {
+  if (!shared) {
+    const p = platform();
+    shared = new PdfDownloadCache(p.cache, p.downloader, p.fileOpener);
+  }
+  return shared;
 }

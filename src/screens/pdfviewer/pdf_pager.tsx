@@ -18,12 +18,18 @@ export function pageIndexAt(scrollLeft: number, pageWidth: number, pageCount: nu
 /** Draws one page fitted into its slot, sharp at the screen's pixel density. */
 function PdfPageCanvas({ doc, pageNumber, width, height }: { doc: PdfDocument; pageNumber: number; width: number; height: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // pdf.js refuses a second drawing on a canvas until the first has ended, cancelled or not.
+  const lastDrawing = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     const el = canvas.current;
     if (!el || width <= 0 || height <= 0) return;
     let cancelled = false;
     let task: { cancel(): void } | null = null;
-    void doc.getPage(pageNumber).then(async (page) => {
+    const previous = lastDrawing.current;
+    const drawing = (async () => {
+      await previous.catch(() => {});
+      if (cancelled) return;
+      const page = await doc.getPage(pageNumber);
       if (cancelled) return;
       const natural = page.getViewport({ scale: 1 });
       const fit = Math.min(width / natural.width, height / natural.height);
@@ -35,12 +41,12 @@ function PdfPageCanvas({ doc, pageNumber, width, height }: { doc: PdfDocument; p
       el.style.height = `${Math.floor(natural.height * fit)}px`;
       const render = page.render({ canvas: el, viewport });
       task = render;
-      try {
-        await render.promise;
-        if (!cancelled) el.dataset.rendered = 'true';
-      } catch (e) {
-        if (!cancelled) debugPrint(`PdfPager: page ${pageNumber} could not be drawn: ${String(e)}`);
-      }
+      await render.promise;
+      if (!cancelled) el.dataset.rendered = 'true';
+    })();
+    lastDrawing.current = drawing;
+    drawing.catch((e: unknown) => {
+      if (!cancelled) debugPrint(`PdfPager: page ${pageNumber} could not be drawn: ${String(e)}`);
     });
     return () => {
       cancelled = true;

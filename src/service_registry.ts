@@ -1,10 +1,12 @@
-import { AppConfig } from './app_config';
+import { AppConfig, AppConfigToken } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { platform } from './platform';
+import { exposeDevHandle } from './platform/dev_handle';
+import { ISdkBridge, SdkBridge } from './sdk/sdk_bridge';
 import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
 import { locator, Token } from './utils/locator';
 
-export const AppConfigToken = new Token<AppConfig>('AppConfig');
+export { AppConfigToken };
 
 /** The root navigator's key: how anything reaches the root navigator. */
 export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');
@@ -20,7 +22,11 @@ export function registerServices(config: AppConfig): void {
     IAnalyticsService,
     () => new AnalyticsService(platform().analytics, () => platform().device.operatingSystem()),
   );
+  locator.registerLazySingleton(ISdkBridge, () => new SdkBridge());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
+
+  // Development and test builds: reach the app's own bridge (it is built on the first call).
+  exposeDevHandle('sdkBridge', () => locator.get(ISdkBridge));
 }
 
 export function rootNavigatorKey(): NavigatorKey {

@@ -16,6 +16,7 @@ import type {
 import { exposeDevHandle } from '../dev_handle';
 import { debugPrint } from '../../utils/debug';
 import { simulationFromQuery, type Simulation } from './simulation';
+import { installReaderHost } from '../reader_host';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -180,6 +181,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('platform', record);
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
+  // The reader host that the "SdkBridge" plugin stands for in the browser (`window.tandril.host`).
+  installReaderHost(params);
 
   return {
     simulated: true,

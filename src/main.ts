@@ -11,7 +11,6 @@ import { registerServices } from './service_registry';
 import { IAnalyticsService } from './services/analytics_service';
 import { locator } from './utils/locator';
 import { initializeLogger } from './utils/logger';
-import { debugPrint } from './utils/debug';
 import { setUncaughtErrorHandler } from './utils/uncaught';
 
 /** What start-up talks to; tests replace the parts they watch. */
@@ -128,7 +127,6 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   await env.prepareServices();
 
   if (__DEV_HANDLE__) exposeDevGetter('nav', () => navigationHub.snapshot());
-  debugPrint('Start-up done');
 
   // 12. The root application.
   const localizations = await env.loadLocalizations(p);

@@ -66,13 +66,11 @@ export class PdfDownloadCache {
   }
 }
 
-let shared: PdfDownloadCache | undefined;
+let shared: { platform: object; cache: PdfDownloadCache } | undefined;
 
 /** The app's one download cache, over the platform's cache directory. */
 export function appPdfDownloadCache(): PdfDownloadCache {
-  if (!shared) {
-    const p = platform();
-    shared = new PdfDownloadCache(p.cache, p.downloader, p.fileOpener);
-  }
-  return shared;
+  const p = platform();
+  if (shared?.platform !== p) shared = { platform: p, cache: new PdfDownloadCache(p.cache, p.downloader, p.fileOpener) };
+  return shared.cache;
 }

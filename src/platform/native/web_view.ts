@@ -4,8 +4,13 @@ import type { NavigationDecision, WebViewController, WebViewHost, WebViewOptions
 /**
  * The embedded web view is native: the host application implements this plugin, as it does the
  * reader SDK's, and registers it under the name "TandrilWebView". Each view is a native web view
- * (WKWebView on iOS, android.webkit.WebView on Android) laid over the app's own web view at the
- * frame it is given, in CSS pixels of the app's viewport; it is never a child frame of the app.
+ * (WKWebView on iOS, android.webkit.WebView on Android) at the frame it is given, in CSS pixels of
+ * the app's viewport; it is never a child frame of the app. The view lies under the app's own web
+ * view, which the host makes see-through while a view is shown: the app keeps drawing its spinner
+ * and controls above the page, and leaves its page transparent over the frame (the screen marks
+ * itself "qv-webview-native"). A touch inside the frame that lands on nothing of the app's but the
+ * frame's own container (`document.elementFromPoint`, which the host may ask through the app's web
+ * view, or an equivalent hit test) goes to the view; every other touch stays with the app.
  *
  * Settings of every view: JavaScript on; no preset cookies and no script channels (nothing of
  * the app is exposed to the page); media plays only after a user gesture; zoom allowed; swipe

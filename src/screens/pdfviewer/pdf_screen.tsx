@@ -4,6 +4,7 @@ import { useNavigator, useRoute, Route } from '../../components/navigator';
 import { KitTextStyles } from '../../components/text_styles';
 import { platform } from '../../platform';
 import { debugPrint } from '../../utils/debug';
+import { reportUncaughtError } from '../../utils/uncaught';
 import { PdfPager } from './pdf_pager';
 import { sharePackagedDocument } from './pdf_screen_controller';
 import './pdf_screen.css';
@@ -41,8 +42,8 @@ export function PDFScreen({ title, shareFileName, assetPath }: PDFScreenProps) {
   const onBack = () => {
     if (route.isCurrent) navigator.pop();
   };
-  // Not awaited; a failure reaches the app's handler of uncaught errors.
-  const onShare = () => void sharePackagedDocument(platform(), assetPath, shareFileName);
+  // Not awaited; a failure goes to the app's handler of uncaught errors.
+  const onShare = () => sharePackagedDocument(platform(), assetPath, shareFileName).catch(reportUncaughtError);
 
   return (
     <div className="qv-pdf-screen" data-testid="pdf-screen">

@@ -4,6 +4,7 @@ import { platform, type WebViewController } from '../../platform';
 import { Palette } from '../../components/palette';
 import { isCupertino } from '../../components/platform_style';
 import { assetUrl } from '../../utils/assets';
+import { reportUncaughtError } from '../../utils/uncaught';
 import { NavigationControlsActions } from './navigation_controls_actions';
 
 export interface NavigationControlsProps {
@@ -60,16 +61,16 @@ export function NavigationControls({ controller, onTitle }: NavigationControlsPr
   const actions = new NavigationControlsActions(webView, p.share, p.launcher);
   return (
     <div className="qv-nav-controls" style={{ background: Palette.barGrey }} data-testid="navigation-controls">
-      <Control label="Back" onPressed={() => void actions.back()}>
+      <Control label="Back" onPressed={() => actions.back().catch(reportUncaughtError)}>
         <Icon path="assets/web_view_back.webp" />
       </Control>
-      <Control label="Forward" onPressed={() => void actions.forward()}>
+      <Control label="Forward" onPressed={() => actions.forward().catch(reportUncaughtError)}>
         <Icon path="assets/web_view_next.webp" />
       </Control>
-      <Control label="Share" onPressed={() => void actions.shareAddress()}>
+      <Control label="Share" onPressed={() => actions.shareAddress().catch(reportUncaughtError)}>
         <Icon path="assets/web_view_share.webp" />
       </Control>
-      <Control label="Open in browser" onPressed={() => void actions.openInBrowser()}>
+      <Control label="Open in browser" onPressed={() => actions.openInBrowser().catch(reportUncaughtError)}>
         {isCupertino() ? (
           <Icon path="assets/web_view_ios.webp" />
         ) : (

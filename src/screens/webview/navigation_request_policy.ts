@@ -1,5 +1,6 @@
 import type { NavigationDecision, NavigationRequest } from '../../platform';
 import { debugPrint } from '../../utils/debug';
+import { reportUncaughtError } from '../../utils/uncaught';
 import { isWebAddress, schemeOf } from './web_address';
 
 /** Addresses that hold nothing from outside: a frame's empty or inline document. */
@@ -13,7 +14,7 @@ const INERT = new Set(['about:blank', 'about:srcdoc']);
  */
 export class NavigationRequestPolicy {
   constructor(
-    /** Opens the document; not awaited: its failure reaches the app's uncaught-error handler. */
+    /** Opens the document; not awaited: its failure goes to the app's handler of uncaught errors. */
     private readonly openDocument: (url: string) => Promise<void>,
     private readonly debug: (line: string) => void = debugPrint,
   ) {}
@@ -22,7 +23,7 @@ export class NavigationRequestPolicy {
     const { url } = request;
     this.debug(`url: ${url}`);
     if (url.includes('.pdf')) {
-      void this.openDocument(url);
+      this.openDocument(url).catch(reportUncaughtError);
       return 'prevent';
     }
     if (isWebAddress(url) || INERT.has(url)) return 'navigate';

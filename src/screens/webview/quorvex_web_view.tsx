@@ -63,7 +63,7 @@ export function QuorvexWebView({ url, onClose }: QuorvexWebViewProps) {
   useRouteEffect(() => () => controller.close());
 
   return (
-    <div className="qv-webview-screen" data-testid="quorvex-web-view">
+    <div className={`qv-webview-screen${platform().simulated ? '' : ' qv-webview-native'}`} data-testid="quorvex-web-view">
       <AppBarWebView title={viewModel.pageName} onDone={() => controller.onClosePressed(route, onClose)} />
       <div className="qv-webview-body">
         <div className="qv-webview-view" ref={container} />

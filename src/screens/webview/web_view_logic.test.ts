@@ -3,6 +3,7 @@ import { FakeWebView } from '../../platform/fake_files';
 import { createFakePlatform } from '../../platform/fake';
 import type { UrlLauncher, WebViewOptions } from '../../platform';
 import { Navigator, Route } from '../../components/navigator';
+import { setUncaughtErrorHandler } from '../../utils/uncaught';
 import { NavigationRequestPolicy } from './navigation_request_policy';
 import { cacheNameFor, PdfDownloadCache } from './pdf_download_cache';
 import { NavigationControlsActions } from './navigation_controls_actions';
@@ -43,9 +44,10 @@ describe('NavigationRequestPolicy', () => {
     const pending = new Promise<void>((_, reject) => (fail = reject));
     const policy = new NavigationRequestPolicy(() => pending, () => {});
     expect(policy.decide({ url: 'https://h/a.pdf', isMainFrame: true })).toBe('prevent');
-    const unhandled = new Promise<unknown>((resolve) => process.once('unhandledRejection', resolve));
+    const uncaught = new Promise<unknown>((resolve) => setUncaughtErrorHandler(resolve));
     fail(new Error('offline'));
-    expect(await unhandled).toEqual(new Error('offline'));
+    expect(await uncaught).toEqual(new Error('offline'));
+    setUncaughtErrorHandler(null);
   });
 });
 

@@ -7,13 +7,18 @@ import '@ionic/react/css/typography.css';
 import { createAppTheme } from './app_theme';
 import { Navigator, NavigatorView, Route, navigationHub } from './components/navigator';
 import { routeObserver } from './components/screen_tracking';
-import { LocalizationsContext, resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
+import {
+  LocalizationsContext,
+  resolveAppLocalizations,
+  supportedLocales,
+  type AppLocalizations,
+} from './l10n/app_localizations';
 import { platform } from './platform';
 import { rootNavigatorKey } from './service_registry';
 import { LandingScreen } from './screens/landing/landing_screen';
 
 /** The supported locales, in order: English stands twice, first and third. */
-export const supportedLocales = ['en', 'de', 'en', 'es', 'fr', 'ja', 'zh', 'zh-Hans'] as const;
+export { supportedLocales };
 
 function createRootNavigator(): Navigator {
   return new Navigator('root', {

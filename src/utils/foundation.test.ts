@@ -37,7 +37,10 @@ describe('logger', () => {
     logInfo('quiet');
     logError('loud');
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^\u001b\[31mSEVERE: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}: loud\u001b\[0m$/);
+    const red = '\u001b[31m';
+    const reset = '\u001b[0m';
+    expect(lines[0].startsWith(red) && lines[0].endsWith(reset)).toBe(true);
+    expect(lines[0].slice(red.length, -reset.length)).toMatch(/^SEVERE: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}: loud$/);
   });
 
   it('prints a level below 901 plain, from 901 up in red', () => {

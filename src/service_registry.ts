@@ -7,6 +7,10 @@ import { AppDatabase, IAppDatabase } from './data/app_database';
 import { exposeDatabaseDevHandle } from './repositories/db_dev_handle';
 import { IProductDBRepository, ProductDBRepository } from './repositories/product_db_repository';
 import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
+import { IScanDataRepository, ScanDataRepository } from './repositories/scan_data_repository';
+import { BluetoothRepository, IBluetoothRepository } from './repositories/bluetooth_repository';
+import { BleRepository, IBleRepository } from './repositories/ble_repository';
+import { AndroidVersionRepository, IAndroidVersionRepository } from './repositories/android_version_repository';
 import { locator, Token } from './utils/locator';
 
 export const AppConfigToken = new Token<AppConfig>('AppConfig');
@@ -28,7 +32,11 @@ export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
   locator.registerLazySingleton(IApiClient, () => new ApiClient());
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
+  locator.registerLazySingleton(IScanDataRepository, () => new ScanDataRepository());
+  locator.registerLazySingleton(IBluetoothRepository, () => new BluetoothRepository());
+  locator.registerLazySingleton(IBleRepository, () => new BleRepository());
   locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
+  locator.registerLazySingleton(IAndroidVersionRepository, () => new AndroidVersionRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
   if (__DEV_HANDLE__) exposeDatabaseDevHandle();
 }

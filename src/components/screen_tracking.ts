@@ -1,3 +1,5 @@
+import { IAnalyticsService } from '../services/analytics_service';
+import { locator } from '../utils/locator';
 import { useOptionalRoute, useRouteEffect, RouteObserver, type RouteAware } from './navigator';
 
 /** The root navigator's route observer. */
@@ -52,6 +54,17 @@ export class ScreenTracker {
     const item = this._tabScreenItems.get(index);
     if (item) void this.reporter.setCurrentScreen(item.screenName, item.screenClass);
   }
+}
+
+/** The app's one tracker: reports go to the analytics service. */
+export const screenTracker = new ScreenTracker(() => locator.get(IAnalyticsService));
+
+export function _setCurrentScreen(screenName: string, screenClass: string): void {
+  screenTracker._setCurrentScreen(screenName, screenClass);
+}
+
+export function setCurrentTab(index: number): void {
+  screenTracker.setCurrentTab(index);
 }
 
 /**

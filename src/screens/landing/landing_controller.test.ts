@@ -14,11 +14,12 @@ interface World {
   stored: Record<string, string>;
 }
 
+let store = new MemoryPreferenceStore();
+
 function setup(world: Partial<World> = {}) {
   const w: World = { permission: true, v2: [], stored: {}, ...world };
   const added: ScannerInfo[] = [];
-  const store = new MemoryPreferenceStore(w.stored);
-  PrefKeysRepository.useStore(store);
+  for (const [k, v] of Object.entries(w.stored)) store.values.set(k, v);
   locator.registerLazySingleton(ISdkBridge, () => ({
     hasBluetoothPermission: async () => {
       if (w.permission instanceof Error) throw w.permission;
@@ -40,10 +41,14 @@ function setup(world: Partial<World> = {}) {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('LandingScreenController', () => {
-  beforeEach(() => locator.reset());
+  beforeEach(() => {
+    locator.reset();
+    store = new MemoryPreferenceStore();
+    PrefKeysRepository.useStore(store);
+  });
   afterEach(() => locator.reset());
 
-  it.each([
+  it.each<{ case: string; stored: Record<string, string>; permission: boolean | Error; shown: LandingScreens }>([
     { case: 'first launch, permission granted', stored: {}, permission: true, shown: LandingScreens.tutorial },
     { case: 'first launch, no permission', stored: {}, permission: false, shown: LandingScreens.tutorial },
     { case: 'tutorial done, permission granted', stored: { tutorialDisplayOnLaunchPrefKey: 'false' }, permission: true, shown: LandingScreens.home },

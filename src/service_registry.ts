@@ -6,7 +6,9 @@ import { AnalyticsService, IAnalyticsService } from './services/analytics_servic
 import { AppDatabase, IAppDatabase } from './data/app_database';
 import { exposeDatabaseDevHandle } from './repositories/db_dev_handle';
 import { IProductDBRepository, ProductDBRepository } from './repositories/product_db_repository';
+import { IProductRepository, ProductRepository } from './repositories/product_repository';
 import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
+import { IScannerRepository, ScannerRepository } from './repositories/scanner_repository';
 import { IScanDataRepository, ScanDataRepository } from './repositories/scan_data_repository';
 import { BluetoothRepository, IBluetoothRepository } from './repositories/bluetooth_repository';
 import { BleRepository, IBleRepository } from './repositories/ble_repository';
@@ -32,10 +34,12 @@ export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
   locator.registerLazySingleton(IApiClient, () => new ApiClient());
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
+  locator.registerLazySingleton(IScannerRepository, () => new ScannerRepository());
   locator.registerLazySingleton(IScanDataRepository, () => new ScanDataRepository());
   locator.registerLazySingleton(IBluetoothRepository, () => new BluetoothRepository());
   locator.registerLazySingleton(IBleRepository, () => new BleRepository());
   locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
+  locator.registerLazySingleton(IProductRepository, () => new ProductRepository());
   locator.registerLazySingleton(IAndroidVersionRepository, () => new AndroidVersionRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
   if (__DEV_HANDLE__) exposeDatabaseDevHandle();

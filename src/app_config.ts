@@ -69,5 +69,4 @@ export class AppConfig {
   }
 }
 
-/** The locator's key of the configuration (registered by `registerServices`). */
 export const AppConfigToken = new Token<AppConfig>('AppConfig');

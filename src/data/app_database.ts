@@ -16,7 +16,7 @@ import { Product, ProductAndProductImages, ProductImage } from './product';
 import { Registration, RegistrationAndWarranties, Warranty } from './registration';
 import type { RowMap } from './row_map';
 import { SerialQueue } from './serial_queue';
-import { joinPath, type DbFileStore, type ExecuteResult, type SqlConnection, type SqlRow } from './sql';
+import { DatabaseError, joinPath, type DbFileStore, type ExecuteResult, type SqlConnection, type SqlRow } from './sql';
 
 /** One schema step; step n brings the schema from version n-1 to n. */
 export type MigrationStep = (db: SqlConnection) => Promise<void>;
@@ -106,8 +106,7 @@ type Table = 'registrations' | 'warranties' | 'products' | 'productImages';
  */
 function insertRow(db: SqlConnection, table: Table, row: SqlRow): Promise<ExecuteResult> {
   const columns = Object.keys(row).filter((c) => !(c === 'id' && row.id === 0));
-  const sql =
-    `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) ` + `VALUES (${columns.map(() => '?').join(', ')})`;
+  const sql = `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
   return db.execute(
     sql,
     columns.map((c) => row[c]),
@@ -200,6 +199,12 @@ export class AppDatabase implements IAppDatabase {
         db = await this._getDatabaseInternal(path);
       }
     } catch (e) {
+      // Storage that cannot be reached says nothing about the file: deleting it then would throw
+      // the user's data away for what may be another tab holding it for a moment.
+      if (e instanceof DatabaseError && e.unavailable) {
+        if (db) await closeQuietly(db);
+        throw e;
+      }
       debugPrint(`Migration error, resetting db: ${String(e)}`);
       // The pool cannot cleanly delete a file that is still open.
       if (db) await closeQuietly(db);

@@ -7,7 +7,7 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DbReplyMessage, DbReplies, DbRequest, DbRequestMessage } from './db_worker_protocol';
 import { quietSqlite, SyncConnection } from './sqlite_sync';
-import { DatabaseError, serializeError } from './sql';
+import { DatabaseError, serializeError, toDatabaseError } from './sql';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -40,16 +40,21 @@ async function installPool(): Promise<Pool> {
       await sleep(250);
     }
   }
-  throw new DatabaseError(`the database storage is not available: ${serializeError(lastError).message}`);
+  throw new DatabaseError(`the database storage is not available: ${serializeError(lastError).message}`, undefined, true);
 }
 
 let pool: Promise<Pool> | undefined;
-const getPool = () => {
-  pool ??= installPool();
-  // A pool that could not be installed may be available on a later request.
-  pool.catch(() => (pool = undefined));
+function getPool(): Promise<Pool> {
+  if (!pool) {
+    const installing = installPool();
+    // A pool that could not be installed may be available on a later request.
+    installing.catch(() => {
+      if (pool === installing) pool = undefined;
+    });
+    pool = installing;
+  }
   return pool;
-};
+}
 
 const connections = new Map<number, SyncConnection>();
 let nextConnection = 1;
@@ -68,7 +73,7 @@ async function handle(req: DbRequest): Promise<DbReplies[keyof DbReplies]> {
       try {
         db = new p.OpfsSAHPoolDb(req.path);
       } catch (e) {
-        throw new DatabaseError(serializeError(e).message, serializeError(e).resultCode);
+        throw toDatabaseError(e);
       }
       const id = nextConnection++;
       connections.set(id, new SyncConnection(sqlite3, db));

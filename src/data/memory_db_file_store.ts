@@ -60,10 +60,6 @@ export class MemoryDbFileStore implements DbFileStore {
   private readonly files = new Map<string, Uint8Array>();
   private readonly open_ = new Set<string>();
 
-  isOpen(path: string): boolean {
-    return this.open_.has(path);
-  }
-
   async open(path: string): Promise<SqlConnection> {
     const sqlite3 = await loadSqlite();
     if (this.open_.has(path)) throw new DatabaseError(`${path} is already open`, 5);

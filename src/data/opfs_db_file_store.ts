@@ -28,12 +28,12 @@ class WorkerClient {
       if (!p) return;
       this.pending.delete(reply.id);
       if (reply.ok) p.resolve(reply.value);
-      else p.reject(new DatabaseError(reply.error.message, reply.error.resultCode));
+      else p.reject(new DatabaseError(reply.error.message, reply.error.resultCode, reply.error.unavailable ?? false));
     };
     // A Worker that fails to load answers nothing: fail what is waiting, and start afresh next time.
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.failAll(new DatabaseError(`the database worker failed: ${event.message || 'could not be loaded'}`));
+      this.failAll(new DatabaseError(`the database worker failed: ${event.message || 'could not be loaded'}`, undefined, true));
       worker.terminate();
       this.worker = undefined;
     };

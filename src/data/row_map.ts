@@ -52,13 +52,6 @@ export function readDate(map: RowMap, key: string): Date {
   return new Date(readInt(map, key));
 }
 
-/** The member at a stored index, or an error for an index the enumeration does not have. */
-export function readEnum<T>(map: RowMap, key: string, members: readonly T[]): T {
-  const i = readInt(map, key);
-  if (i < 0 || i >= members.length) throw new RowFormatError(`"${key}" has no member at index ${i}`);
-  return members[i];
-}
-
 export const boolToInt = (b: boolean): number => (b ? 1 : 0);
 /** JS dates have no microseconds, so milliseconds are exact. */
 export const dateToMs = (d: Date): number => d.getTime();

@@ -51,6 +51,11 @@ export class DatabaseError extends Error {
     message: string,
     /** SQLite's primary or extended result code, when SQLite gave one. */
     readonly resultCode?: number,
+    /**
+     * The storage itself could not be reached (another tab holds it, or the browser has none):
+     * nothing is known about the file, so it must not be treated as a broken file.
+     */
+    readonly unavailable = false,
   ) {
     super(message);
   }
@@ -63,12 +68,17 @@ export class DatabaseError extends Error {
 export interface SerializedError {
   message: string;
   resultCode?: number;
+  unavailable?: boolean;
 }
 
 export function serializeError(e: unknown): SerializedError {
   if (e instanceof Error) {
     const code = (e as { resultCode?: unknown }).resultCode;
-    return { message: e.message, resultCode: typeof code === 'number' ? code : undefined };
+    return {
+      message: e.message,
+      resultCode: typeof code === 'number' ? code : undefined,
+      unavailable: e instanceof DatabaseError && e.unavailable,
+    };
   }
   return { message: String(e) };
 }
@@ -76,5 +86,5 @@ export function serializeError(e: unknown): SerializedError {
 export function toDatabaseError(e: unknown): DatabaseError {
   if (e instanceof DatabaseError) return e;
   const s = serializeError(e);
-  return new DatabaseError(s.message, s.resultCode);
+  return new DatabaseError(s.message, s.resultCode, s.unavailable ?? false);
 }

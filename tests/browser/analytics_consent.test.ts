@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness';
+import { browserSession } from './harness';
 
-const b = useBrowser();
+const b = browserSession();
 
 interface AnalyticsRecord {
   collectionEnabled: boolean;

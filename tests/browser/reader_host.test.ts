@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './harness';
+import { browserSession } from './harness';
 
-const b = useBrowser();
+const b = browserSession();
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => window.tandril?.nav !== undefined);

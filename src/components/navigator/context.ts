@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import type { Navigator } from './navigator';
-import type { Route } from './route';
+import { Route } from './route';
 
 export const RouteContext = createContext<Route | null>(null);
 
@@ -58,4 +58,16 @@ export function useRouteEffect(effect: () => void | (() => void)): void {
       finish();
     };
   }, [route, drawOnly]);
+}
+
+/** What a screen hands to the kit's functions to say where it stands: its route, or a navigator. */
+export type NavigatorContext = Route | Navigator;
+
+/** The navigator nearest to the context: the one that holds the route, or the navigator itself. */
+export function navigatorOf(context: NavigatorContext): Navigator {
+  if (context instanceof Route) {
+    if (!context.navigator) throw new Error('The route is not on a navigator');
+    return context.navigator;
+  }
+  return context;
 }

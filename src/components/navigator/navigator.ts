@@ -12,8 +12,12 @@ export interface RouteSnapshot {
 /** A route that left the stack and is still drawn while it animates out. */
 export interface ExitingRoute {
   route: Route;
-  /** The route that was above it when it left (for pushReplacement, the new route). */
   reason: 'pop' | 'replace' | 'remove';
+  /**
+   * Where it is drawn while it leaves: a popped or removed top route above the route that was
+   * under it, a replaced route under the route that replaced it.
+   */
+  neighbour: Route | null;
 }
 
 /**
@@ -81,8 +85,8 @@ export class Navigator extends ChangeNotifier {
   pop<R>(result?: R): boolean {
     if (!this.canPop()) return false;
     const route = this.stack.pop()!;
-    this.leave(route, 'pop', result);
     const previous = this.top ?? null;
+    this.leave(route, 'pop', previous, result);
     this.emit((o) => o.didPop?.(route, previous));
     this.notifyListeners();
     return true;
@@ -102,7 +106,7 @@ export class Navigator extends ChangeNotifier {
     this.attach(route);
     this.stack.push(route as Route);
     if (old) {
-      this.leave(old, 'replace', result);
+      this.leave(old, 'replace', route as Route, result);
       this.emit((o) => o.didReplace?.(route as Route, old));
     } else {
       this.emit((o) => o.didPush?.(route as Route, null));
@@ -127,14 +131,19 @@ export class Navigator extends ChangeNotifier {
     this.popUntil((r) => r.name === name || r.isFirst);
   }
 
-  /** Takes a route out of the stack wherever it stands. */
+  /**
+   * Takes a route out of the stack wherever it stands. Only the top route is drawn leaving; one
+   * taken from under other routes vanishes at once.
+   */
   removeRoute(route: Route): void {
     const i = this.stack.indexOf(route);
     if (i < 0) return;
     if (i === 0 && this.stack.length === 1) return;
+    const wasTop = i === this.stack.length - 1;
     this.stack.splice(i, 1);
-    this.leave(route, 'remove');
     const previous = this.stack[i - 1] ?? null;
+    if (wasTop) this.leave(route, 'remove', previous);
+    else route.close();
     this.emit((o) => o.didRemove?.(route, previous));
     this.notifyListeners();
   }
@@ -160,8 +169,8 @@ export class Navigator extends ChangeNotifier {
     route.navigator = this;
   }
 
-  private leave(route: Route, reason: ExitingRoute['reason'], result?: unknown): void {
-    this.exitingRoutes = [...this.exitingRoutes, { route, reason }];
+  private leave(route: Route, reason: ExitingRoute['reason'], neighbour: Route | null, result?: unknown): void {
+    this.exitingRoutes = [...this.exitingRoutes, { route, reason, neighbour }];
     route.close(result);
   }
 

@@ -38,7 +38,8 @@ describe('NavigatorView', () => {
     const nav = new Navigator('t', { initialRoute: new Route(() => <p>page</p>) });
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(new Route(() => <p>alert</p>, { kind: 'dialog' })));
-    const barrier = () => document.querySelector('.route-barrier') as HTMLElement;
+    // The barrier of the top route (a dialog that just left may still be drawn leaving).
+    const barrier = () => [...document.querySelectorAll<HTMLElement>('.route-barrier')].at(-1)!;
     act(() => barrier().click());
     expect(nav.routes).toHaveLength(2);
     act(() => void nav.pop());

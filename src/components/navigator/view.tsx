@@ -1,6 +1,6 @@
 import { Component, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DrawOnlyContext, RouteContext } from './context';
-import type { Navigator } from './navigator';
+import type { ExitingRoute, Navigator } from './navigator';
 import type { Route, RouteTransition } from './route';
 import './navigator.css';
 
@@ -40,18 +40,31 @@ function easing(t: RouteTransition): string {
   return t === 'enterExit' ? 'linear' : t === 'fade' ? 'ease-out' : IOS_EASE;
 }
 
-/** Runs an animation on the element; calls `done` when it ends (at once where there is none). */
-function animate(el: HTMLElement | null, frames: Keyframes, t: RouteTransition, done: () => void): () => void {
-  const duration = DURATION[t];
+/**
+ * Runs an animation on the element; calls `done` when it ends (at once where there is none).
+ * An entering animation is dropped once it has finished, so the element is left with no
+ * transform of its own (a transform would capture fixed-position descendants).
+ */
+function animate(
+  el: HTMLElement | null,
+  frames: Keyframes,
+  t: RouteTransition,
+  done: () => void,
+  options: { duration?: number; dropAtEnd?: boolean } = {},
+): () => void {
+  const duration = options.duration ?? DURATION[t];
   if (!el || frames.length === 0 || duration === 0 || typeof el.animate !== 'function') {
     done();
     return () => {};
   }
   const a = el.animate(frames, { duration, easing: easing(t), fill: 'both' });
+  // A cancelled animation rejects `finished`; the callbacks below are how it is followed.
+  a.finished?.catch(() => {});
   let finished = false;
   const finish = () => {
     if (!finished) {
       finished = true;
+      if (options.dropAtEnd) a.cancel();
       done();
     }
   };
@@ -60,6 +73,44 @@ function animate(el: HTMLElement | null, frames: Keyframes, t: RouteTransition, 
   // A cancelled animation rejects `finished`; nobody waits on it.
   a.finished?.catch(() => {});
   return () => a.cancel();
+}
+
+/** The heroes of a page itself, not those of a navigator nested in it. */
+function ownHeroes(page: HTMLElement): HTMLElement[] {
+  return Array.from(page.querySelectorAll<HTMLElement>('[data-hero]')).filter((h) => h.closest('.route') === page);
+}
+
+function layerOf(page: HTMLElement, route: Route | null): HTMLElement | null {
+  if (!route || !page.parentElement) return null;
+  for (const el of Array.from(page.parentElement.children)) {
+    if (el instanceof HTMLElement && el.dataset.routeId === String(route.id)) return el;
+  }
+  return null;
+}
+
+/**
+ * Keeps the page's heroes that its partner page also holds in place while the page slides: each
+ * moves against the page's own motion and fades in (coming) or out (leaving) over the partner's.
+ */
+function flyHeroes(page: HTMLElement | null, partner: Route | null, t: RouteTransition, direction: 'in' | 'out'): () => void {
+  if (!page || (t !== 'platform' && t !== 'fullscreenDialog')) return () => {};
+  const partnerPage = layerOf(page, partner);
+  if (!partnerPage) return () => {};
+  const partnerTags = new Set(ownHeroes(partnerPage).map((h) => h.dataset.hero));
+  const flights = ownHeroes(page).filter((h) => partnerTags.has(h.dataset.hero) && typeof h.animate === 'function');
+  if (flights.length === 0) return () => {};
+  const away = t === 'platform' ? `translateX(${-page.offsetWidth}px)` : `translateY(${-page.offsetHeight}px)`;
+  const shown: Keyframe = { transform: 'none', opacity: 1 };
+  const hidden: Keyframe = { transform: away, opacity: 0 };
+  page.classList.add('route-hero-flight');
+  let running = flights.length;
+  const cancels = flights.map((h) =>
+    animate(h, direction === 'in' ? [hidden, shown] : [shown, hidden], t, () => {
+      running--;
+      if (running === 0) page.classList.remove('route-hero-flight');
+    }, { dropAtEnd: direction === 'in' }),
+  );
+  return () => cancels.forEach((c) => c());
 }
 
 interface BoundaryState {
@@ -87,16 +138,25 @@ function argsAttr(route: Route): string | undefined {
 interface LayerProps {
   navigator: Navigator;
   route: Route;
-  exiting: boolean;
+  /** Set while the route leaves the stack. */
+  exit: ExitingRoute | null;
   animateIn: boolean;
   hidden: boolean;
+  /**
+   * The page it comes in over (the one below, or the one it replaces), or the one it uncovers
+   * when it leaves: heroes both hold stay in place.
+   */
+  partner: Route | null;
   onEntered: (route: Route) => void;
 }
 
-function RouteLayer({ navigator, route, exiting, animateIn, hidden, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEntered }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [drawExitCopy, setDrawExitCopy] = useState(animateIn && route.transition === 'enterExit' && !!route.exitPage);
+  const exiting = exit !== null;
+  const hasExitCopy = route.transition === 'enterExit' && !!route.exitPage;
+  const [drawEnterCopy, setDrawEnterCopy] = useState(animateIn && hasExitCopy);
   const exitCopyRef = useRef<HTMLDivElement>(null);
+  const drawExitCopy = hasExitCopy && (drawEnterCopy || exiting);
 
   // Both animations start once, when the layer first appears.
   const startEnter = useEffectEvent(() => {
@@ -104,24 +164,48 @@ function RouteLayer({ navigator, route, exiting, animateIn, hidden, onEntered }:
       onEntered(route);
       return () => {};
     }
-    return animate(ref.current, enterFrames(route.transition), route.transition, () => onEntered(route));
+    const stopPage = animate(ref.current, enterFrames(route.transition), route.transition, () => onEntered(route), {
+      dropAtEnd: true,
+    });
+    const stopHeroes = route.isPage ? flyHeroes(ref.current, partner, route.transition, 'in') : () => {};
+    return () => {
+      stopPage();
+      stopHeroes();
+    };
   });
   const startExitCopy = useEffectEvent(() => {
-    if (!drawExitCopy) return () => {};
+    if (!drawEnterCopy) return () => {};
     return animate(
       exitCopyRef.current,
       [{ transform: 'translateX(0)' }, { transform: 'translateX(-100%)' }],
       'enterExit',
-      () => setDrawExitCopy(false),
+      () => setDrawEnterCopy(false),
     );
   });
   useLayoutEffect(() => startEnter(), []);
   useLayoutEffect(() => startExitCopy(), []);
 
+  const startExit = useEffectEvent(() => {
+    const finish = () => navigator.finishExit(route);
+    if (exit?.reason === 'replace') {
+      // A replaced page stays still under its replacement until that has come in.
+      const t = exit.neighbour?.transition ?? route.transition;
+      return animate(ref.current, [{ opacity: 1 }, { opacity: 1 }], t, finish);
+    }
+    const stops = [animate(ref.current, exitFrames(route.transition), route.transition, finish)];
+    if (route.isPage) stops.push(flyHeroes(ref.current, partner, route.transition, 'out'));
+    if (hasExitCopy) {
+      // The enter-exit slide runs backwards: the drawn copy of the left page comes back.
+      stops.push(
+        animate(exitCopyRef.current, [{ transform: 'translateX(-100%)' }, { transform: 'translateX(0)' }], 'enterExit', () => {}),
+      );
+    }
+    return () => stops.forEach((s) => s());
+  });
   useLayoutEffect(() => {
     if (!exiting) return;
-    return animate(ref.current, exitFrames(route.transition), route.transition, () => navigator.finishExit(route));
-  }, [exiting, navigator, route]);
+    return startExit();
+  }, [exiting]);
 
   const isModal = route.kind !== 'page';
   const content = (
@@ -140,6 +224,7 @@ function RouteLayer({ navigator, route, exiting, animateIn, hidden, onEntered }:
       {isModal ? (
         <div
           className={`route-modal route-${route.kind}`}
+          data-route-id={route.id}
           data-route-kind={route.kind}
           data-route-name={route.name ?? undefined}
           inert={exiting || hidden || undefined}
@@ -158,6 +243,7 @@ function RouteLayer({ navigator, route, exiting, animateIn, hidden, onEntered }:
         <div
           ref={ref}
           className={`route route-page${hidden ? ' route-hidden' : ''}${exiting ? ' route-exiting' : ''}`}
+          data-route-id={route.id}
           data-route-kind="page"
           data-route-name={route.name ?? undefined}
           data-route-args={argsAttr(route)}
@@ -170,6 +256,43 @@ function RouteLayer({ navigator, route, exiting, animateIn, hidden, onEntered }:
       )}
     </>
   );
+}
+
+interface LayerItem {
+  route: Route;
+  exit: ExitingRoute | null;
+  stackIndex: number;
+  partner: Route | null;
+}
+
+/**
+ * The layers in drawing order: the stack, with each leaving route drawn where it belongs (a
+ * popped route above the route it uncovers, a replaced one under its replacement). One keyed
+ * list, so a route that leaves keeps its mounted screen for the exit animation.
+ */
+function layerItems(routes: readonly Route[], exiting: readonly ExitingRoute[]): LayerItem[] {
+  const above = new Map<Route | null, ExitingRoute[]>();
+  const under = new Map<Route, ExitingRoute[]>();
+  for (const e of exiting) {
+    if (e.reason === 'replace' && e.neighbour) {
+      under.set(e.neighbour, [...(under.get(e.neighbour) ?? []), e]);
+    } else {
+      above.set(e.neighbour, [...(above.get(e.neighbour) ?? []), e]);
+    }
+  }
+  const items: LayerItem[] = [];
+  const placed = new Set<Route>();
+  const place = (route: Route, exit: ExitingRoute | null, stackIndex: number) => {
+    const replaced = under.get(route) ?? [];
+    for (const r of replaced) place(r.route, r, -1);
+    const partner = exit ? exit.neighbour : (replaced.at(-1)?.route ?? routes[stackIndex - 1] ?? null);
+    items.push({ route, exit, stackIndex, partner });
+    placed.add(route);
+    for (const e of above.get(route) ?? []) place(e.route, e, -1);
+  };
+  routes.forEach((r, i) => place(r, null, i));
+  for (const e of exiting) if (!placed.has(e.route)) place(e.route, e, -1);
+  return items;
 }
 
 /**
@@ -200,30 +323,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       break;
     }
   }
-  const exiting = navigator.exiting;
-  const anyExiting = exiting.length > 0;
+  const anyExiting = navigator.exiting.length > 0;
 
   return (
     <div className="navigator" data-navigator={navigator.label}>
-      {routes.map((route, i) => (
+      {layerItems(routes, navigator.exiting).map(({ route, exit, stackIndex, partner }) => (
         <RouteLayer
           key={route.id}
           navigator={navigator}
           route={route}
-          exiting={false}
-          animateIn={!firstIds.has(route.id)}
-          hidden={i < coveredBelow && !anyExiting}
-          onEntered={onEntered}
-        />
-      ))}
-      {exiting.map(({ route }) => (
-        <RouteLayer
-          key={route.id}
-          navigator={navigator}
-          route={route}
-          exiting={true}
-          animateIn={false}
-          hidden={false}
+          exit={exit}
+          animateIn={exit === null && !firstIds.has(route.id)}
+          hidden={exit === null && stackIndex < coveredBelow && !anyExiting}
+          partner={partner}
           onEntered={onEntered}
         />
       ))}

@@ -69,4 +69,5 @@ export class AppConfig {
   }
 }
 
+/** The locator's key of the configuration (registered by `registerServices`). */
 export const AppConfigToken = new Token<AppConfig>('AppConfig');

@@ -41,6 +41,7 @@ const tab: CSSProperties = {
   cursor: 'pointer',
 };
 const row: CSSProperties = { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap', margin: '3px 0' };
+const action: CSSProperties = { border: '1px solid #888', borderRadius: 3, background: '#eee', padding: '2px 6px' };
 
 function useHostVersion(host: SimulatedReaderHost): number {
   const [counter] = useState(() => ({ version: 0 }));
@@ -115,10 +116,10 @@ function ReaderRow({ host, reader, data }: { host: SimulatedReaderHost; reader: 
         </select>
       </div>
       <div style={row}>
-        <button type="button" onClick={() => host.driver.scan(reader.address, 'simulated', data)}>
+        <button type="button" style={action} onClick={() => host.driver.scan(reader.address, 'simulated', data)}>
           Scan barcode
         </button>
-        <button type="button" onClick={() => host.driver.tap(reader.address, 'simulated', data)}>
+        <button type="button" style={action} onClick={() => host.driver.tap(reader.address, 'simulated', data)}>
           Tap NFC
         </button>
       </div>
@@ -145,7 +146,7 @@ function HostPanel({ host }: { host: SimulatedReaderHost }) {
         <div style={panel}>
           <div style={{ ...row, justifyContent: 'space-between' }}>
             <b>Simulated reader host</b>
-            <button type="button" onClick={() => setOpen(false)} aria-label="Close">
+            <button type="button" style={action} onClick={() => setOpen(false)} aria-label="Close">
               ×
             </button>
           </div>

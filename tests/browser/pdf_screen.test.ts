@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSession } from './harness';
+import { browserSession, returningUser } from './harness';
 
 const b = browserSession();
 
@@ -10,7 +10,7 @@ interface Recorded {
 }
 
 async function openPdf(assetPath: string) {
-  const app = await b.open({ query: { platform: 'android', sdk: '33' } });
+  const app = await b.open({ query: { platform: 'android', sdk: '33' }, prefs: returningUser });
   const { page } = app;
   await page.waitForFunction(
     () => window.tandril?.screens !== undefined && (window.tandril?.nav as { root: unknown[] } | undefined)?.root.length === 1,
@@ -51,6 +51,8 @@ describe('the PDF screen', () => {
   it('shows a packaged two-page document that pages sideways', async () => {
     const { page } = await openPdf('assets/005_02_tr.pdf');
     expect(await page.locator('.qv-appbar-title-text').last().textContent()).toBe('Printable Barcodes');
+    const screens = await page.evaluate(() => (window.tandril!.analytics as { screens: unknown[] }).screens);
+    expect(screens.at(-1)).toEqual({ name: 'PDF Screen', cls: 'PDFScreen' });
     expect(await pager(page).getAttribute('data-page-count')).toBe('2');
     expect(await pager(page).getAttribute('data-current-page')).toBe('0');
     const pixels = await page.evaluate(() => {

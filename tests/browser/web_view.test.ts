@@ -1,7 +1,7 @@
 import { describe, expect, it, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CloudAdmin } from '../../server/admin_client';
-import { browserSession } from './harness';
+import { browserSession, returningUser } from './harness';
 
 const b = browserSession();
 
@@ -19,7 +19,7 @@ const frame = (page: Page) => page.frameLocator('iframe.web-view-frame');
 const rootRoutes = (page: Page) => page.evaluate(() => (window.tandril!.nav as { root: unknown[] }).root.length);
 
 async function openWebView(query: Record<string, string>, path = '/web-view/start') {
-  const app = await b.open({ query });
+  const app = await b.open({ query, prefs: returningUser });
   const { page } = app;
   await page.waitForFunction(
     () => window.tandril?.screens !== undefined && (window.tandril?.nav as { root: unknown[] } | undefined)?.root.length === 1,
@@ -42,6 +42,8 @@ describe('the web view screen', () => {
     expect(console).toContain('WebView is loading (progress : 100%)');
     await expect.poll(() => page.locator('[data-testid="web-view-spinner"]').count()).toBe(0);
     expect(await page.locator('[data-testid="navigation-controls"] button').count()).toBe(4);
+    const screens = await page.evaluate(() => (window.tandril!.analytics as { screens: unknown[] }).screens);
+    expect(screens.at(-1)).toEqual({ name: 'Webview Screen', cls: 'QuorvexWebView' });
   });
 
   it('follows links, and goes back and forward only where there is a page', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppBarShare } from '../../components/app_bars';
 import { useNavigator, useRoute, Route } from '../../components/navigator';
 import { KitTextStyles } from '../../components/text_styles';
+import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { platform } from '../../platform';
 import { debugPrint } from '../../utils/debug';
 import { reportUncaughtError } from '../../utils/uncaught';
@@ -20,6 +21,7 @@ export interface PDFScreenProps {
 
 /** A packaged PDF document, paged sideways, that the user can share as a file. */
 export function PDFScreen({ title, shareFileName, assetPath }: PDFScreenProps) {
+  useAnalyticsScreen('PDF Screen', 'PDFScreen');
   const route = useRoute();
   const navigator = useNavigator();
   const [data, setData] = useState<Uint8Array | null>(null);

@@ -4,7 +4,13 @@ import { mountRoot, type TestOs } from '../../../tests/kit_harness';
 import { Route } from '../../components/navigator';
 import { platform } from '../../platform';
 import type { createFakePlatform } from '../../platform/fake';
+import { IAnalyticsService } from '../../services/analytics_service';
+import { screenTracker } from '../../components/screen_tracking';
+import { locator } from '../../utils/locator';
 import { QuorvexWebView } from './quorvex_web_view';
+
+/** Screens reported to analytics (the tracker keeps the first service it finds). */
+const reported: string[] = [];
 
 function fake() {
   return platform() as ReturnType<typeof createFakePlatform>;
@@ -12,6 +18,11 @@ function fake() {
 
 async function openWebView(os: TestOs = 'ios', onClose?: () => void) {
   const { root } = mountRoot(<div />, os);
+  locator.registerLazySingleton(IAnalyticsService, () => ({
+    setCurrentScreen: async (name: string, cls: string) => void reported.push(`${name}/${cls}`),
+  }) as unknown as IAnalyticsService);
+  screenTracker._tabScreenItems.clear();
+  reported.length = 0;
   const route = new Route(() => <QuorvexWebView url="http://127.0.0.1:47111/web-view/start" onClose={onClose} />);
   await act(async () => {
     void root.push(route);
@@ -25,8 +36,9 @@ async function openWebView(os: TestOs = 'ios', onClose?: () => void) {
 const barTitle = () => document.querySelector('.qv-appbar-title-text')!.textContent;
 
 describe('QuorvexWebView', () => {
-  it('starts the web view at its address, on the configured hosts only', async () => {
+  it('starts the web view at its address, on the configured hosts only, and reports the screen', async () => {
     const { view } = await openWebView();
+    expect(reported).toEqual(['Webview Screen/QuorvexWebView']);
     expect(view.options.initialUrl).toBe('http://127.0.0.1:47111/web-view/start');
     expect(view.history).toEqual(['http://127.0.0.1:47111/web-view/start']);
     expect(view.options.trustedOrigins).toEqual(['http://127.0.0.1:47111']);

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppBarWebView } from '../../components/app_bars';
 import { useController } from '../../components/safe_set_state';
+import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { useDrawOnly, useRoute, useRouteEffect } from '../../components/navigator';
 import { platform } from '../../platform';
 import { NavigationControls } from './navigation_controls';
@@ -23,6 +24,7 @@ export interface QuorvexWebViewProps {
  * system's viewer instead of the page.
  */
 export function QuorvexWebView({ url, onClose }: QuorvexWebViewProps) {
+  useAnalyticsScreen('Webview Screen', 'QuorvexWebView');
   const route = useRoute();
   const drawOnly = useDrawOnly();
   const [viewModel] = useState(() => new QuorvexWebViewViewModel());

@@ -11,6 +11,10 @@ import { IProductDBRepository, ProductDBRepository } from './repositories/produc
 import { IProductRepository, ProductRepository } from './repositories/product_repository';
 import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
 import { IScannerRepository, ScannerRepository } from './repositories/scanner_repository';
+import { IScanDataRepository, ScanDataRepository } from './repositories/scan_data_repository';
+import { BluetoothRepository, IBluetoothRepository } from './repositories/bluetooth_repository';
+import { BleRepository, IBleRepository } from './repositories/ble_repository';
+import { AndroidVersionRepository, IAndroidVersionRepository } from './repositories/android_version_repository';
 import { locator, Token } from './utils/locator';
 
 export { AppConfigToken };
@@ -34,13 +38,19 @@ export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(ISdkBridge, () => new SdkBridge());
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
   locator.registerLazySingleton(IScannerRepository, () => new ScannerRepository());
+  locator.registerLazySingleton(IScanDataRepository, () => new ScanDataRepository());
+  locator.registerLazySingleton(IBluetoothRepository, () => new BluetoothRepository());
+  locator.registerLazySingleton(IBleRepository, () => new BleRepository());
   locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
   locator.registerLazySingleton(IProductRepository, () => new ProductRepository());
+  locator.registerLazySingleton(IAndroidVersionRepository, () => new AndroidVersionRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
   if (__DEV_HANDLE__) exposeDatabaseDevHandle();
 
   // Development and test builds: reach the app's own bridge (it is built on the first call).
   exposeDevHandle('sdkBridge', () => locator.get(ISdkBridge));
+  exposeDevHandle('apiClient', () => locator.get(IApiClient));
+  exposeDevHandle('scannerRepository', () => locator.get(IScannerRepository));
 }
 
 export function rootNavigatorKey(): NavigatorKey {

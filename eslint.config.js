@@ -19,7 +19,7 @@ export default tseslint.config(
     },
   },
   {
-    // Browser tests are not React code: their `use…` helpers are test fixtures, not hooks.
+    // The browser harness's `useBrowser` is a test-file helper, not a React hook.
     files: ['tests/browser/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

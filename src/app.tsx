@@ -7,13 +7,18 @@ import '@ionic/react/css/typography.css';
 import { createAppTheme } from './app_theme';
 import { Navigator, NavigatorView, Route, navigationHub } from './components/navigator';
 import { routeObserver } from './components/screen_tracking';
-import { LocalizationsContext, resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
+import {
+  LocalizationsContext,
+  resolveAppLocalizations,
+  supportedLocales,
+  type AppLocalizations,
+} from './l10n/app_localizations';
 import { platform } from './platform';
 import { rootNavigatorKey } from './service_registry';
 import { LandingScreen } from './screens/landing/landing_screen';
 
 /** The supported locales, in order: English stands twice, first and third. */
-export const supportedLocales = ['en', 'de', 'en', 'es', 'fr', 'ja', 'zh', 'zh-Hans'] as const;
+export { supportedLocales };
 
 // Development builds: `?gallery=1` shows the UI kit's gallery in place of the landing screen.
 const KitGallery = __DEV_HANDLE__ ? lazy(() => import('./components/gallery/kit_gallery')) : null;

@@ -8,8 +8,9 @@ import { resolveAppLocalizations, type AppLocalizations } from './l10n/app_local
 import { loadPlatform, type Platform } from './platform';
 import { exposeDevGetter } from './platform/dev_handle';
 import { registerServices } from './service_registry';
+import { IAnalyticsService } from './services/analytics_service';
+import { locator } from './utils/locator';
 import { initializeLogger } from './utils/logger';
-import { debugPrint } from './utils/debug';
 
 /** What start-up talks to; tests replace the parts they watch. */
 export interface StartupEnvironment {
@@ -46,7 +47,10 @@ export const browserStartupEnvironment: StartupEnvironment = {
     setupIonicReact({ mode: p.device.operatingSystem() === 'ios' ? 'ios' : 'md' });
   },
   registerServices,
-  async prepareServices() {},
+  async prepareServices() {
+    // 10. The stored analytics consent, before the first screen can report itself.
+    await locator.get(IAnalyticsService).initialize();
+  },
   async loadLocalizations(p) {
     return resolveAppLocalizations(await p.device.languageTags());
   },
@@ -118,7 +122,6 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   await env.prepareServices();
 
   if (__DEV_HANDLE__) exposeDevGetter('nav', () => navigationHub.snapshot());
-  debugPrint('Start-up done');
 
   // 12. The root application.
   const localizations = await env.loadLocalizations(p);

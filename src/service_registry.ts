@@ -1,8 +1,17 @@
-import { AppConfig } from './app_config';
+import { ApiClient, IApiClient } from './api/api_client';
+import { AppConfig, AppConfigToken } from './app_config';
 import { NavigatorKey } from './components/navigator';
+import { platform } from './platform';
+import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
+import { AppDatabase, IAppDatabase } from './data/app_database';
+import { exposeDatabaseDevHandle } from './repositories/db_dev_handle';
+import { IProductDBRepository, ProductDBRepository } from './repositories/product_db_repository';
+import { IProductRepository, ProductRepository } from './repositories/product_repository';
+import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
+import { IScannerRepository, ScannerRepository } from './repositories/scanner_repository';
 import { locator, Token } from './utils/locator';
 
-export const AppConfigToken = new Token<AppConfig>('AppConfig');
+export { AppConfigToken };
 
 /** The root navigator's key: how anything reaches the root navigator. */
 export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');
@@ -13,7 +22,19 @@ export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');
  */
 export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(AppConfigToken, () => config);
+  // Built with consent off; start-up's `initialize` brings it to the stored consent.
+  locator.registerLazySingleton(
+    IAnalyticsService,
+    () => new AnalyticsService(platform().analytics, () => platform().device.operatingSystem()),
+  );
+  locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
+  locator.registerLazySingleton(IApiClient, () => new ApiClient());
+  locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
+  locator.registerLazySingleton(IScannerRepository, () => new ScannerRepository());
+  locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
+  locator.registerLazySingleton(IProductRepository, () => new ProductRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
+  if (__DEV_HANDLE__) exposeDatabaseDevHandle();
 }
 
 export function rootNavigatorKey(): NavigatorKey {

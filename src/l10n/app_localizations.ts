@@ -1,48 +1,195 @@
 import { createContext, useContext } from 'react';
+import { exposeDevGetter } from '../platform/dev_handle';
+import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsZh, AppLocalizationsZhHans } from './app_localizations_zh';
+import { Locale } from './locale';
+
+// The abstract catalogue lives in its own module so that the language classes, which extend it,
+// can be imported from here without an import cycle.
+export { AppLocalizations, Locale };
+export {
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsFr,
+  AppLocalizationsJa,
+  AppLocalizationsZh,
+  AppLocalizationsZhHans,
+};
 
 /**
- * Every text the user sees, by key. One class per language answers every key.
- * (The full catalogue is filled in language by language.)
+ * The locales the app declares, in order. English stands first (what a device gets when none of
+ * its languages is here) and again third; "zh" without a script gets the English texts.
  */
-export abstract class AppLocalizations {
-  constructor(readonly localeName: string) {}
+export const supportedLocales = ['en', 'de', 'en', 'es', 'fr', 'ja', 'zh', 'zh-Hans'] as const;
 
-  abstract get appName(): string;
-  abstract get done(): string;
-  abstract get s00503Loading(): string;
+/** The languages that have a catalogue class. */
+const supportedLanguages: ReadonlySet<string> = new Set(['de', 'en', 'es', 'fr', 'ja', 'zh']);
 
-  /** The catalogue of the calling screen's scope; throws outside one. */
-  static of(value: AppLocalizations | null): AppLocalizations {
-    if (!value) {
-      throw new Error('No AppLocalizations found: the screen is not inside the localisation scope.');
-    }
-    return value;
+/** The catalogue object for a locale; throws for a language without a catalogue class. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  // The script decides first, and only for Chinese: the country never counts.
+  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hans') return new AppLocalizationsZhHans();
+  switch (locale.languageCode) {
+    case 'de':
+      return new AppLocalizationsDe();
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'es':
+      return new AppLocalizationsEs();
+    case 'fr':
+      return new AppLocalizationsFr();
+    case 'ja':
+      return new AppLocalizationsJa();
+    case 'zh':
+      return new AppLocalizationsZh();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+      'The text catalogue was built without this language, so the list of supported locales and the ' +
+      'language classes no longer agree.',
+  );
+}
+
+/** A result that is already complete when it is handed out; `value` reads it without waiting. */
+export class CompletedResult<T> implements PromiseLike<T> {
+  constructor(readonly value: T) {}
+
+  then<R1 = T, R2 = never>(
+    onfulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
+    onrejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): PromiseLike<R1 | R2> {
+    return Promise.resolve(this.value).then(onfulfilled, onrejected);
   }
 }
 
-export class AppLocalizationsEn extends AppLocalizations {
-  constructor(locale = 'en') {
-    super(locale);
+/** Loads the catalogue for the locale the app resolved. One constant object serves the app. */
+export class _AppLocalizationsDelegate {
+  /** Only the language counts; the script and the country do not. */
+  isSupported(locale: Locale): boolean {
+    return supportedLanguages.has(locale.languageCode);
   }
-  get appName(): string {
-    return 'Quorvex';
+
+  /** Complete at once, so the first frame already shows the localised texts. */
+  load(locale: Locale): CompletedResult<AppLocalizations> {
+    return new CompletedResult(lookupAppLocalizations(locale));
   }
-  get done(): string {
-    return 'Done';
+
+  /** A new delegate object loads nothing anew: the texts are constants. */
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
   }
-  get s00503Loading(): string {
-    return 'Connecting…';
+}
+
+export const appLocalizationsDelegate: _AppLocalizationsDelegate = new _AppLocalizationsDelegate();
+
+/**
+ * The standard choice of one supported locale for the device's preferred ones, most preferred
+ * first: a full match, then language and script, then language and country; a match of the
+ * language alone counts when no better match comes with the next preferred locale. The first
+ * supported locale is the fallback.
+ */
+export function resolveLocale(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
+  if (supported.length === 0) throw new Error('resolveLocale: the supported list is empty');
+  if (preferred.length === 0) return supported[0];
+
+  const all = new Map<string, Locale>();
+  const byLanguageAndScript = new Map<string, Locale>();
+  const byLanguageAndCountry = new Map<string, Locale>();
+  const byLanguage = new Map<string, Locale>();
+  const byCountry = new Map<string, Locale>();
+  const putFirst = (map: Map<string, Locale>, key: string, locale: Locale) => {
+    if (!map.has(key)) map.set(key, locale);
+  };
+  for (const locale of supported) {
+    putFirst(all, locale.toString(), locale);
+    if (locale.scriptCode) putFirst(byLanguageAndScript, `${locale.languageCode}_${locale.scriptCode}`, locale);
+    if (locale.countryCode) {
+      putFirst(byLanguageAndCountry, `${locale.languageCode}_${locale.countryCode}`, locale);
+      putFirst(byCountry, locale.countryCode, locale);
+    }
+    putFirst(byLanguage, locale.languageCode, locale);
   }
+
+  let languageMatch: Locale | undefined;
+  let countryMatch: Locale | undefined;
+  for (let i = 0; i < preferred.length; i++) {
+    const user = preferred[i];
+    const exact = all.get(user.toString());
+    if (exact) return exact;
+    if (user.scriptCode) {
+      const match = byLanguageAndScript.get(`${user.languageCode}_${user.scriptCode}`);
+      if (match) return match;
+    }
+    if (user.countryCode) {
+      const match = byLanguageAndCountry.get(`${user.languageCode}_${user.countryCode}`);
+      if (match) return match;
+    }
+    // A language-only match of a more preferred locale beats anything this one offers from here on.
+    if (languageMatch) return languageMatch;
+    const match = byLanguage.get(user.languageCode);
+    if (match) {
+      languageMatch = match;
+      // The first preferred locale is usually the one the user chose; take its language at once
+      // unless the next one, of the same language, may match more closely.
+      const next = preferred[i + 1];
+      if (i === 0 && !(next && next.languageCode === user.languageCode)) return match;
+    }
+    if (!countryMatch && user.countryCode) countryMatch = byCountry.get(user.countryCode);
+  }
+  return languageMatch ?? countryMatch ?? supported[0];
+}
+
+/** What the last resolution chose, for the development handle. */
+let lastResolved: { preferred: readonly string[]; locale: string; catalogue: AppLocalizations } | null = null;
+
+if (__DEV_HANDLE__) {
+  exposeDevGetter('l10n', () =>
+    lastResolved
+      ? {
+          preferred: lastResolved.preferred,
+          locale: lastResolved.locale,
+          appName: lastResolved.catalogue.appName,
+          /** One text of the catalogue in use, by key (the placeholder keys given "{0}"). */
+          text: (key: string) => textOf(lastResolved!.catalogue, key),
+        }
+      : null,
+  );
+}
+
+function textOf(catalogue: AppLocalizations, key: string): string | undefined {
+  const value: unknown = (catalogue as unknown as Record<string, unknown>)[key];
+  if (typeof value === 'function') return String((value as (v: string) => string).call(catalogue, '{0}'));
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The catalogue for the device's preferred languages (BCP 47 tags, most preferred first), resolved
+ * over `supportedLocales`. Tags that cannot be read are passed over.
+ */
+export function resolveAppLocalizations(preferred: readonly string[]): AppLocalizations {
+  const locales = preferred.map((tag) => Locale.tryParse(tag)).filter((l): l is Locale => l !== null);
+  const locale = resolveLocale(
+    locales,
+    supportedLocales.map((tag) => Locale.parse(tag)),
+  );
+  const catalogue = appLocalizationsDelegate.load(locale).value;
+  lastResolved = { preferred: [...preferred], locale: locale.toLanguageTag(), catalogue };
+  return catalogue;
 }
 
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /** The texts of the calling screen's scope. Read them while rendering; keep them in no field. */
 export function useL10n(): AppLocalizations {
-  return AppLocalizations.of(useContext(LocalizationsContext));
-}
-
-/** Chooses the catalogue for the device's preferred languages. */
-export function resolveAppLocalizations(_preferred: readonly string[]): AppLocalizations {
-  return new AppLocalizationsEn();
+  const l10n = AppLocalizations.of(useContext(LocalizationsContext));
+  if (!l10n) {
+    throw new Error('No AppLocalizations found: the screen is not inside the localisation scope.');
+  }
+  return l10n;
 }

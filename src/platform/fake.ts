@@ -15,6 +15,18 @@ export interface FakePlatformRecord {
   screens: { name: string; cls: string }[];
   crashes: { fatal: boolean; error: unknown; stack?: string; context?: string }[];
   back(): void;
+  /** The screen brightness now (`systemBrightness` until raised) and the requests in order. */
+  brightness: number;
+  brightnessRequests: ('setFull' | 'reset')[];
+  /** The documents directory's files by name. */
+  documents: Map<string, Uint8Array>;
+  /** Files written, in order. */
+  written: string[];
+  opened: { path: string; mimeType: string }[];
+  /** Packaged assets by path; a missing one fails to load. */
+  assets: Map<string, Uint8Array>;
+  /** Set to make the next document write fail. */
+  failNextWrite: boolean;
 }
 
 export interface FakePlatformOptions {
@@ -24,6 +36,10 @@ export interface FakePlatformOptions {
   width?: number;
   height?: number;
   languages?: string[];
+  /** Null: the phone does not say. */
+  manufacturer?: string | null;
+  model?: string | null;
+  systemBrightness?: number;
 }
 
 export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
@@ -40,6 +56,17 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     screens: [],
     crashes: [],
     back: () => backListeners.forEach((l) => l()),
+    brightness: o.systemBrightness ?? 0.5,
+    brightnessRequests: [],
+    documents: new Map(),
+    written: [],
+    opened: [],
+    assets: new Map(),
+    failNextWrite: false,
+  };
+  const checkName = (name: string) => {
+    if (!name || /[/\\]|\.\./.test(name)) throw new Error(`Not a plain file name: ${name}`);
+    return name;
   };
   const os = o.os ?? 'ios';
   return {
@@ -49,10 +76,11 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
       operatingSystem: () => os,
       info: async () => ({
         operatingSystem: os,
+        systemName: os === 'ios' ? 'iOS' : os === 'android' ? 'Android' : os,
         osVersion: o.osVersion ?? (os === 'android' ? '13' : '17.5'),
         androidSdkLevel: os === 'android' ? (o.androidSdkLevel ?? 33) : undefined,
-        manufacturer: 'Test',
-        model: 'Test phone',
+        manufacturer: o.manufacturer === undefined ? 'Test' : o.manufacturer,
+        model: o.model === undefined ? 'Test phone' : o.model,
       }),
       languageTags: async () => o.languages ?? ['en-US'],
       onLanguageChange: () => () => {},
@@ -107,6 +135,45 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
       onBack(listener) {
         backListeners.add(listener);
         return () => backListeners.delete(listener);
+      },
+    },
+    brightness: {
+      async setFull() {
+        record.brightnessRequests.push('setFull');
+        record.brightness = 1;
+      },
+      async reset() {
+        record.brightnessRequests.push('reset');
+        record.brightness = o.systemBrightness ?? 0.5;
+      },
+    },
+    documents: {
+      async pathOf(name) {
+        return `/documents/${checkName(name)}`;
+      },
+      async exists(name) {
+        return record.documents.has(checkName(name));
+      },
+      async write(name, bytes) {
+        checkName(name);
+        if (record.failNextWrite) {
+          record.failNextWrite = false;
+          throw new Error('Disk full');
+        }
+        record.documents.set(name, bytes);
+        record.written.push(name);
+      },
+    },
+    fileOpener: {
+      async open(path, mimeType) {
+        record.opened.push({ path, mimeType });
+      },
+    },
+    assets: {
+      async load(path) {
+        const bytes = record.assets.get(path);
+        if (!bytes) throw new Error(`No asset ${path}`);
+        return bytes;
       },
     },
   };

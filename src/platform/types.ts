@@ -8,11 +8,16 @@ export type OperatingSystem = 'ios' | 'android' | string;
 
 export interface DeviceInfo {
   operatingSystem: OperatingSystem;
+  /** The OS name as the system writes it ("iOS", "Android"). */
+  systemName: string;
+  /** The OS version text (on Android the release, e.g. "14"). */
   osVersion: string;
   /** Android only. */
   androidSdkLevel?: number;
-  manufacturer: string;
-  model: string;
+  /** Null when the phone does not say. */
+  manufacturer: string | null;
+  /** The model as the platform reports it (on iOS the hardware identifier, e.g. "iPhone15,2"); null when unknown. */
+  model: string | null;
 }
 
 export interface DevicePlatform {
@@ -76,6 +81,36 @@ export interface BackButton {
   onBack(listener: () => void): () => void;
 }
 
+/** The screen's brightness, for barcodes shown on the screen. */
+export interface ScreenBrightness {
+  /** Raises the screen to full brightness (1.0). */
+  setFull(): Promise<void>;
+  /** Gives the brightness back to the system setting. */
+  reset(): Promise<void>;
+}
+
+/**
+ * The app's documents directory. Files are named by a plain file name only (no "/", "\\" or
+ * ".."), so nothing can be written outside the directory.
+ */
+export interface DocumentsDirectory {
+  /** The full path of the file of that name in the directory. */
+  pathOf(name: string): Promise<string>;
+  exists(name: string): Promise<boolean>;
+  /** Writes the whole file, replacing any earlier one, or leaves no file of that name at all. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+/** Opens a file with the system's app for its type. */
+export interface FileOpener {
+  open(path: string, mimeType: string): Promise<void>;
+}
+
+/** The files packaged with the app ("assets/...", "fonts/..."). */
+export interface AssetBundle {
+  load(path: string): Promise<Uint8Array>;
+}
+
 export interface Platform {
   /** True in the browser, where a phone is simulated. */
   readonly simulated: boolean;
@@ -87,4 +122,8 @@ export interface Platform {
   readonly analytics: AnalyticsClient;
   readonly crashes: CrashReporter;
   readonly backButton: BackButton;
+  readonly brightness: ScreenBrightness;
+  readonly documents: DocumentsDirectory;
+  readonly fileOpener: FileOpener;
+  readonly assets: AssetBundle;
 }

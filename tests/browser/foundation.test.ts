@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness';
+import { browserSession } from './harness';
 
-const b = useBrowser();
+const b = browserSession();
 
 describe('start-up in the browser', () => {
   it.each<{ query: Record<string, string>; mode: string }>([

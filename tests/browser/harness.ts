@@ -59,7 +59,7 @@ export function appUrl(query: Record<string, string> = {}): string {
 }
 
 /** One browser per test file; a fresh context (storage, locale, viewport) per app page. */
-export function useBrowser(): { browser: () => Browser; open: (o?: AppPageOptions) => Promise<AppPage> } {
+export function browserSession(): { browser: () => Browser; open: (o?: AppPageOptions) => Promise<AppPage> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {

@@ -16,6 +16,14 @@ import type {
 import { exposeDevHandle } from '../dev_handle';
 import { debugPrint } from '../../utils/debug';
 import { simulationFromQuery, type Simulation } from './simulation';
+import { createFetchAssetBundle } from '../fetch_assets';
+import {
+  createBrowserBrightness,
+  createBrowserDocuments,
+  createBrowserFileOpener,
+  type BrightnessRecord,
+  type FilesRecord,
+} from './files';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -46,6 +54,10 @@ export interface BrowserPlatformRecord {
   refuseLaunch: string[];
   /** Sends the system back action, as the Android back button would. */
   back(): void;
+  /** The screen brightness: the simulated system setting, the level now, the requests. */
+  brightness: BrightnessRecord;
+  /** Files written to the documents directory and files opened with the system's app. */
+  files: FilesRecord;
 }
 
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
@@ -112,6 +124,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     orientation: [],
     refuseLaunch: [],
     back: () => backListeners.forEach((l) => l()),
+    brightness: { systemLevel: 0.5, level: 0.5, requests: [] },
+    files: { written: [], opened: [] },
   };
 
   const device: DevicePlatform = {
@@ -191,5 +205,9 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     analytics,
     crashes,
     backButton,
+    brightness: createBrowserBrightness(record.brightness),
+    documents: createBrowserDocuments(record.files),
+    fileOpener: createBrowserFileOpener(record.files),
+    assets: createFetchAssetBundle(),
   };
 }

@@ -1,15 +1,24 @@
 /**
  * The phone that the browser build simulates, chosen by query parameters:
  * `platform=ios|android` (default ios), `sdk=N` (Android SDK level, default 33) and
- * `osVersion=...` (the OS version text; default "17.5" on iOS and "13" on Android).
+ * `osVersion=...` (the OS version text; default "17.5" on iOS and "13" on Android), `make=...` and
+ * `model=...` (the phone's manufacturer and model; an empty value: the phone does not say).
  * "The running platform" always means this simulated one, never the browser's own OS.
  */
 export interface Simulation {
   operatingSystem: string;
+  systemName: string;
   osVersion: string;
   androidSdkLevel?: number;
-  manufacturer: string;
-  model: string;
+  manufacturer: string | null;
+  model: string | null;
+}
+
+/** A query value, the default when absent, none when given empty. */
+function described(params: URLSearchParams, key: string, fallback: string): string | null {
+  const v = params.get(key);
+  if (v === null) return fallback;
+  return v === '' ? null : v;
 }
 
 const ANDROID_VERSION_BY_SDK: Record<number, string> = {
@@ -25,16 +34,19 @@ export function simulationFromQuery(params: URLSearchParams): Simulation {
     return {
       operatingSystem: 'android',
       androidSdkLevel: sdk,
+      systemName: 'Android',
       osVersion: params.get('osVersion') ?? ANDROID_VERSION_BY_SDK[sdk] ?? String(sdk),
-      manufacturer: 'Simulated',
-      model: 'Android phone',
+      manufacturer: described(params, 'make', 'Simulated'),
+      model: described(params, 'model', 'Android phone'),
     };
   }
   return {
     // Any other value is passed through, so start-up can be seen refusing an unsupported platform.
     operatingSystem: requested,
+    systemName: requested === 'ios' ? 'iOS' : requested,
     osVersion: params.get('osVersion') ?? '17.5',
-    manufacturer: 'Simulated',
-    model: requested === 'ios' ? 'iPhone' : requested,
+    manufacturer: described(params, 'make', requested === 'ios' ? 'Apple' : 'Simulated'),
+    // The native layer reports the hardware identifier on iOS.
+    model: described(params, 'model', requested === 'ios' ? 'iPhone15,2' : requested),
   };
 }

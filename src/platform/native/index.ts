@@ -5,7 +5,11 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { FileOpener } from '@capacitor-community/file-opener';
 import type { LicenseCollector, LicenseEntry, Platform } from '../types';
+import { createCapacitorDocuments } from '../capacitor_documents';
+import { createFetchAssetBundle } from '../fetch_assets';
+import { createNativeBrightness } from './brightness';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -22,10 +26,12 @@ export function createNativePlatform(): Platform {
         const i = await Device.getInfo();
         return {
           operatingSystem: i.operatingSystem,
+          // The plugin names the OS only in lower case.
+          systemName: i.operatingSystem === 'ios' ? 'iOS' : i.operatingSystem === 'android' ? 'Android' : i.operatingSystem,
           osVersion: i.osVersion,
           androidSdkLevel: i.androidSDKVersion,
-          manufacturer: i.manufacturer,
-          model: i.model,
+          manufacturer: i.manufacturer || null,
+          model: i.model || null,
         };
       },
       async languageTags() {
@@ -79,5 +85,11 @@ export function createNativePlatform(): Platform {
         return () => void handle.then((h) => h.remove());
       },
     },
+    brightness: createNativeBrightness(Capacitor.getPlatform()),
+    documents: createCapacitorDocuments(),
+    fileOpener: {
+      open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
+    },
+    assets: createFetchAssetBundle(),
   };
 }

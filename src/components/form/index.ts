@@ -1,0 +1,10 @@
+export { Form, FormKey, useFormValidator, type FormState } from './form';
+export { FormFieldName, type FormData } from './form_field_name';
+export { QuorvexFormTextField, QuorvexFormTextFieldViewModel, type FormKeyboardType, type FormTextInputAction } from './quorvex_form_text_field';
+export { FormDropdownField, DROPDOWN_FIELD_ICON } from './form_dropdown_field';
+export { FormLabel, FormLabelWithButton } from './form_label';
+export { FormSection, Divider } from './form_section';
+export { FormToggle } from './form_toggle';
+export { ToggleSwitch } from './toggle_switch';
+export { useViewModel, type SafeSetState } from './view_model';
+export { paletteVars } from './palette_vars';

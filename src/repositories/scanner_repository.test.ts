@@ -1,0 +1,363 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startCloud, type RunningCloud } from '../../server/cloud';
+import { ApiClient } from '../api/api_client';
+import { AppDatabase } from '../data/app_database';
+import { MemoryDbFileStore } from '../data/memory_db_file_store';
+import { Registration, RegistrationAndWarranties } from '../data/registration';
+import { ScannerConnectionType, ScannerMode, ScannerType } from '../sdk/enums';
+import { Scanner, ScannerInfo } from '../sdk/models';
+import type { ScannerInfo as Info } from '../sdk/models';
+import { ProductDBRepository } from './product_db_repository';
+import { ProductRepository } from './product_repository';
+import { ScannerDBRepository } from './scanner_db_repository';
+import { ScannerRepository } from './scanner_repository';
+
+/**
+ * The reader repository over a real in-memory database and the real cloud client against the
+ * stand-in cloud; the reader SDK's side is a small world that reports complete reader lists.
+ */
+let cloud: RunningCloud;
+beforeAll(async () => {
+  cloud = await startCloud({ port: 0 });
+});
+afterAll(() => cloud.close());
+
+const HOUR = 60 * 60 * 1000;
+const START = Date.UTC(2030, 0, 10, 12);
+
+interface Live {
+  identifier: string;
+  address: string;
+  name: string;
+  battery?: number;
+  connected?: boolean;
+  charging?: boolean;
+  beep?: boolean | null;
+}
+
+function liveScanner(r: Live, now: number): Scanner {
+  return new Scanner({
+    info: new ScannerInfo({
+      identifier: r.identifier,
+      createdAt: new Date(now),
+      address: r.address,
+      firmware: '2.0.1',
+      name: r.name,
+      type: ScannerType.barcode,
+      connectionType: ScannerConnectionType.bluetoothClassic,
+      mode: ScannerMode.app,
+    }),
+    registration: null,
+    connected: r.connected ?? true,
+    battery: r.battery ?? 80,
+    charging: r.charging ?? false,
+    beep: r.beep ?? true,
+    vibrate: false,
+    flash: null,
+  });
+}
+
+interface World {
+  repo: ScannerRepository;
+  db: AppDatabase;
+  products: ProductRepository;
+  lines: string[];
+  added: string[];
+  errors: unknown[];
+  keyboardCalls: string[];
+  keyboardAnswer: boolean | Error;
+  notified: () => number;
+  /** The SDK reports its complete reader list. */
+  report(readers: Live[]): void;
+  /** Waits until nothing the repository started is still running. */
+  settle(): Promise<void>;
+}
+
+let clock: number;
+
+function makeWorld(): World {
+  const files = new MemoryDbFileStore();
+  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], files);
+  const dbRepository = new ScannerDBRepository(db);
+  const apiClient = new ApiClient({ appConfig: { baseUrl: cloud.url }, debug: () => {} });
+  const productRepository = new ProductRepository({
+    dbRepository: new ProductDBRepository(db),
+    apiClient,
+    now: () => clock,
+    debug: () => {},
+  });
+  let onList: ((list: Scanner[]) => void) | null = null;
+  const w: World = {
+    db,
+    products: productRepository,
+    lines: [],
+    added: [],
+    errors: [],
+    keyboardCalls: [],
+    keyboardAnswer: true,
+    notified: () => notified,
+    repo: undefined as unknown as ScannerRepository,
+    report: (readers) => onList?.(readers.map((r) => liveScanner(r, clock))),
+    settle: async () => {
+      // Work started without waiting goes through the database queue and loopback HTTP: wait
+      // until neither notifications nor requests have moved for a few rounds.
+      let quiet = 0;
+      let last = '';
+      for (let i = 0; i < 200 && quiet < 3; i++) {
+        await new Promise((r) => setTimeout(r, 15));
+        await db.listScanner();
+        const now = `${notified}/${cloud.state.requests().length}/${apiClient.requestsInFlight}`;
+        quiet = now === last ? quiet + 1 : 0;
+        last = now;
+      }
+    },
+  };
+  w.repo = new ScannerRepository({
+    analytics: { pairAddedDevice: async (info: Info) => void w.added.push(info.name) },
+    sdkBridge: {
+      scannerList: (cb) => {
+        onList = cb;
+        return () => (onList = null);
+      },
+      setKeyboardMode: async (address) => {
+        w.keyboardCalls.push(address);
+        if (w.keyboardAnswer instanceof Error) throw w.keyboardAnswer;
+        return w.keyboardAnswer;
+      },
+    },
+    apiClient,
+    productRepository,
+    dbRepository,
+    now: () => clock,
+    debug: (l) => w.lines.push(l),
+    reportError: (e) => w.errors.push(e),
+  });
+  let notified = 0;
+  w.repo.addListener(() => (notified += 1));
+  return w;
+}
+
+const REGISTERED = { identifier: 'sdk-1', address: '000666a1b2c3', name: 'H310 [A1B2C3]' };
+const UNREGISTERED = { identifier: 'sdk-2', address: '000666d4e5f6', name: 'T425 [D4E5F6]' };
+const deviceCalls = (address: string) => cloud.state.requests(`/api/devices/${address}`).length;
+
+async function storeRegistration(db: AppDatabase, address: string, isRegistered: boolean, updatedAt: number, partNumber = 'QVH310-BLK') {
+  await db.setRegistrationAndWarranties(
+    address,
+    new RegistrationAndWarranties(
+      new Registration({ updatedAt: new Date(updatedAt), scannerAddress: address, partNumber, serialNumber: 'STORED', isRegistered }),
+      [],
+    ),
+  );
+}
+
+beforeEach(() => {
+  clock = START;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cloud.state.reset();
+  vi.restoreAllMocks();
+});
+
+describe('ScannerRepository', () => {
+  it('answers an empty list at first, loads the stored readers and notifies', async () => {
+    const w = makeWorld();
+    expect(w.repo.list).toEqual([]);
+    expect(w.repo.loaded).toBe(false);
+    await w.settle();
+    expect(w.repo.loaded).toBe(true);
+    // The first load rebuilds twice.
+    expect(w.notified()).toBe(2);
+    expect(w.repo.list).toEqual([]);
+  });
+
+  it('stores a reader the SDK reports for the first time, with its registration and product', async () => {
+    const w = makeWorld();
+    w.report([{ ...REGISTERED, battery: 64 }]);
+    await w.settle();
+
+    expect((await w.db.listScanner()).map((s) => s.address)).toEqual([REGISTERED.address]);
+    expect(w.lines).toContain('ScannerListToDbHelper: type: ScannerConnectionType.bluetoothClassic, id: sdk-1, H310 [A1B2C3], connected: true');
+    expect(w.lines).toContain('ScannerRepository: added H310 [A1B2C3] to db');
+    expect(w.added).toEqual(['H310 [A1B2C3]']);
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+    // Each database notification reloads and asks again; product fetches are not de-duplicated.
+    expect(cloud.state.requests('/api/products/QVH310-BLK').length).toBeGreaterThanOrEqual(1);
+    expect(w.products.find('QVH310-BLK')!.product.family).toBe('H310');
+
+    const [s] = w.repo.list;
+    expect(s).toMatchObject({ connected: true, battery: 64, charging: false, beep: true, vibrate: false, flash: null });
+    expect(s.info).toMatchObject({ identifier: 'sdk-1', address: REGISTERED.address, mode: ScannerMode.app });
+    const registration = s.registration as RegistrationAndWarranties;
+    expect(registration.registration).toMatchObject({ partNumber: 'QVH310-BLK', isRegistered: true, scannerAddress: REGISTERED.address });
+    expect(registration.warranties.map((x) => x.title)).toEqual(['Limited Warranty', 'QuorvexCare']);
+    expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.serialNumber).toBe('H310-21040017');
+    expect(w.errors).toEqual([]);
+  });
+
+  it('updates a reader reported again without a new row, and without a second analytics event', async () => {
+    const w = makeWorld();
+    w.report([{ ...REGISTERED, battery: 64 }]);
+    await w.settle();
+    const createdAt = (await w.db.listScanner())[0].createdAt.getTime();
+    clock += 5000;
+    w.report([{ ...REGISTERED, battery: 12, charging: true }]);
+    await w.settle();
+
+    const rows = await w.db.listScanner();
+    expect(rows).toHaveLength(1);
+    expect(rows[0].createdAt.getTime()).toBe(createdAt);
+    expect(w.lines).toContain('ScannerRepository: updated H310 [A1B2C3] on db');
+    expect(w.added).toHaveLength(1);
+    expect(w.repo.list[0]).toMatchObject({ battery: 12, charging: true, connected: true });
+  });
+
+  it('shows a stored reader the SDK no longer lists as not connected, battery -1, nothing else known', async () => {
+    const w = makeWorld();
+    w.report([REGISTERED]);
+    await w.settle();
+    w.report([]);
+    await w.settle();
+    expect(w.repo.list).toHaveLength(1);
+    expect(w.repo.list[0]).toMatchObject({ connected: false, battery: -1, charging: false, beep: null, vibrate: null, flash: null });
+    // The registration stays with it.
+    expect(w.repo.list[0].registration).not.toBeNull();
+  });
+
+  it('does not show readers the SDK reports but that are not stored', async () => {
+    const w = makeWorld();
+    w.report([REGISTERED]);
+    await w.settle();
+    w.repo.sdkScanners = [liveScanner(UNREGISTERED, clock), liveScanner(REGISTERED, clock)];
+    w.repo._rebuildList();
+    expect(w.repo.list.map((s) => s.info.address)).toEqual([REGISTERED.address]);
+  });
+
+  it('stores a keyboard-mode reader reported again back in app mode', async () => {
+    const w = makeWorld();
+    await w.db.addScanner(liveScanner(REGISTERED, clock).info.copyWith({ mode: ScannerMode.keyboard }));
+    w.report([REGISTERED]);
+    await w.settle();
+    expect((await w.db.listScanner())[0].mode).toBe(ScannerMode.app);
+  });
+
+  it.each([
+    { name: 'a registered reader fetched 23 hours ago', registered: true, age: 23 * HOUR, fetched: 0 },
+    { name: 'a registered reader fetched 25 hours ago', registered: true, age: 25 * HOUR, fetched: 1 },
+    { name: 'an unregistered reader fetched 59 minutes ago', registered: false, age: 59 * 60 * 1000, fetched: 0 },
+    { name: 'an unregistered reader fetched 61 minutes ago', registered: false, age: 61 * 60 * 1000, fetched: 1 },
+  ])('$name is fetched $fetched times', async ({ registered, age, fetched }) => {
+    const w = makeWorld();
+    await w.db.addScanner(liveScanner(REGISTERED, clock).info);
+    await storeRegistration(w.db, REGISTERED.address, registered, clock - age);
+    void w.repo.list;
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(fetched);
+    // Either way the list shows the registration, fresh from the cloud or as stored.
+    expect(w.repo.list[0].registration).not.toBeNull();
+  });
+
+  it('shows a fresh stored registration after a restart without asking the cloud', async () => {
+    const w = makeWorld();
+    await w.db.addScanner(liveScanner(REGISTERED, clock).info);
+    await storeRegistration(w.db, REGISTERED.address, true, clock - HOUR);
+    void w.repo.list;
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(0);
+    const r = w.repo.list[0].registration as RegistrationAndWarranties;
+    expect(r.registration.serialNumber).toBe('STORED');
+  });
+
+  it('keeps the stored registration when the cloud fails, and logs it', async () => {
+    const w = makeWorld();
+    await w.db.addScanner(liveScanner(REGISTERED, clock).info);
+    await storeRegistration(w.db, REGISTERED.address, false, clock - 2 * HOUR);
+    cloud.state.script({ path: `/api/devices/${REGISTERED.address}`, status: 500, body: 'down' });
+    void w.repo.list;
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+    expect(w.lines).toContain(
+      `ScannerRepository.registrationStatus(${REGISTERED.address}): HTTP_ERROR: ApiClient.registrationStatus(${REGISTERED.address})`,
+    );
+    expect((w.repo.list[0].registration as RegistrationAndWarranties).registration.serialNumber).toBe('STORED');
+    expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.serialNumber).toBe('STORED');
+    expect(w.errors).toEqual([]);
+  });
+
+  it('fetches no product for a registration without a part number', async () => {
+    const w = makeWorld();
+    w.report([{ identifier: 'sdk-3', address: '000666abcdef', name: 'Unknown' }]);
+    await w.settle();
+    expect(deviceCalls('000666abcdef')).toBe(1);
+    expect(cloud.state.requests().filter((r) => r.path.startsWith('/api/products'))).toEqual([]);
+  });
+
+  it('always fetches on refreshRegistrationStatus, then notifies', async () => {
+    const w = makeWorld();
+    w.report([REGISTERED]);
+    await w.settle();
+    const before = w.notified();
+    await w.repo.refreshRegistrationStatus(REGISTERED.address);
+    expect(deviceCalls(REGISTERED.address)).toBe(2);
+    expect(w.lines).toContain(`refreshRegistrationStatus: ${REGISTERED.address}`);
+    expect(w.notified()).toBeGreaterThan(before);
+  });
+
+  it('forgets a reader: list, cache and database', async () => {
+    const w = makeWorld();
+    w.report([REGISTERED, UNREGISTERED]);
+    await w.settle();
+    expect(w.repo.list).toHaveLength(2);
+    await w.repo.removeByAddress(REGISTERED.address);
+    expect(w.repo.list.map((s) => s.info.address)).toEqual([UNREGISTERED.address]);
+    expect(w.repo.registrations.has(REGISTERED.address)).toBe(false);
+    await w.settle();
+    expect((await w.db.listScanner()).map((s) => s.address)).toEqual([UNREGISTERED.address]);
+    expect(await w.db.getRegistrationAndWarranties(REGISTERED.address)).toBeNull();
+  });
+
+  describe('switchToKeyboardMode', () => {
+    it('answers true and sends nothing for a reader not in the list', async () => {
+      const w = makeWorld();
+      expect(await w.repo.switchToKeyboardMode('000666000000')).toBe(true);
+      expect(w.keyboardCalls).toEqual([]);
+    });
+
+    it('stores keyboard mode when the reader switched', async () => {
+      const w = makeWorld();
+      w.report([REGISTERED]);
+      await w.settle();
+      expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(true);
+      expect(w.keyboardCalls).toEqual([REGISTERED.address]);
+      await w.settle();
+      expect((await w.db.listScanner())[0].mode).toBe(ScannerMode.keyboard);
+      expect(w.lines).toContain('ScannerRepository: updated H310 [A1B2C3] on db to keyboard mode');
+      // Already in keyboard mode: nothing more is sent.
+      expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(true);
+      expect(w.keyboardCalls).toHaveLength(1);
+    });
+
+    it.each([
+      { answer: false, result: false },
+      { answer: new Error('channel closed'), result: false },
+    ])('answers $result when the bridge answers $answer, storing nothing', async ({ answer, result }) => {
+      const w = makeWorld();
+      w.report([REGISTERED]);
+      await w.settle();
+      w.keyboardAnswer = answer;
+      expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(result);
+      await w.settle();
+      expect((await w.db.listScanner())[0].mode).toBe(ScannerMode.app);
+    });
+  });
+
+  it('hands a failing store of a reported reader to the uncaught-error handling, the others go on', async () => {
+    const w = makeWorld();
+    await w.db.addScanner(liveScanner({ ...REGISTERED, identifier: 'older-id' }, clock).info);
+    w.report([REGISTERED, UNREGISTERED]);
+    await w.settle();
+    expect(w.errors).toHaveLength(1);
+    expect((await w.db.listScanner()).map((s) => s.address).sort()).toEqual([REGISTERED.address, UNREGISTERED.address]);
+  });
+});

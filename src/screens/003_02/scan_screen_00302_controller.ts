@@ -1,0 +1,164 @@
+import type { SafeSetState } from '../../components/safe_set_state';
+import { debugPrint } from '../../utils/debug';
+import { EAPickerResult } from '../../sdk/enums';
+import type { Scanner } from '../../sdk/models';
+
+/** The 30 s the scan screen waits, from the pick, for the picked reader to connect. */
+export const CONNECTION_TIMEOUT_MS = 30_000;
+
+export class ScanScreen00302ViewModel {
+  isConnecting = false;
+  /** The first reader that was not connected at the pick, once the reader list shows one. */
+  scanner: Scanner | null = null;
+}
+
+/** What the scan screen uses of the reader repositories. */
+export interface ScanScreen00302Services {
+  bluetoothRepository: { readonly isOn: boolean };
+  scannerRepository: {
+    readonly list: readonly Scanner[];
+    addListener(listener: () => void): void;
+    removeListener(listener: () => void): void;
+  };
+  bleRepository: { eaShowPicker(): Promise<EAPickerResult> };
+}
+
+/** What the screen does after the accessory picker answered. */
+export type PickerOutcome = 'connecting' | 'failed' | 'ignored';
+
+export class ScanScreen00302Controller {
+  readonly bluetoothRepository: ScanScreen00302Services['bluetoothRepository'];
+  readonly scannerRepository: ScanScreen00302Services['scannerRepository'];
+  readonly bleRepository: ScanScreen00302Services['bleRepository'];
+  /** Addresses of the readers that were connected when the pick was made, each once. */
+  connectedAddresses: string[] = [];
+  hasNavigated = false;
+  timeoutTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set when the screen closes: any outcome arriving later is dropped. */
+  private closed = false;
+  private listening = false;
+
+  constructor(
+    private readonly safeSetState: SafeSetState,
+    private readonly onScannerConnected: () => void,
+    private readonly onConnectionTimeout: () => void,
+    readonly vm: ScanScreen00302ViewModel,
+    services: ScanScreen00302Services,
+  ) {
+    this.bluetoothRepository = services.bluetoothRepository;
+    this.scannerRepository = services.scannerRepository;
+    this.bleRepository = services.bleRepository;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  reset(): void {
+    this.vm.scanner = null;
+    this.connectedAddresses = [];
+    this.vm.isConnecting = false;
+  }
+
+  /**
+   * The picker step of "View Available Devices": forgets the last attempt, waits for the picker
+   * and, on a pick, starts waiting for the reader. An answer that comes after the screen closed
+   * is ignored, so it can neither start a wait nor move the routes of another screen.
+   */
+  async showPicker(): Promise<PickerOutcome> {
+    this.reset();
+    const result = await this.bleRepository.eaShowPicker();
+    if (this.closed) {
+      debugPrint('ScanScreen00302: picker answer after the screen closed ignored');
+      return 'ignored';
+    }
+    if (result === EAPickerResult.picked) {
+      this.setConnecting();
+      return 'connecting';
+    }
+    return 'failed';
+  }
+
+  setConnecting(): void {
+    this.vm.isConnecting = true;
+    const addresses: string[] = [];
+    for (const s of this.scannerRepository.list) {
+      if (s.connected && !addresses.includes(s.info.address)) addresses.push(s.info.address);
+    }
+    this.connectedAddresses = addresses;
+    debugPrint(`Connected Scanners: [${addresses.join(', ')}]`);
+    if (!this.listening) {
+      this.scannerRepository.addListener(this._onScannerRepoUpdated);
+      this.listening = true;
+    }
+    this.safeSetState();
+    this._startTimeoutTimer();
+  }
+
+  _startTimeoutTimer(): void {
+    this._cancleTimer();
+    this.timeoutTimer = setTimeout(() => {
+      this.timeoutTimer = null;
+      if (this.closed || this.hasNavigated) return;
+      // The time limit is a way out of the screen as well: nothing may navigate after it.
+      this.hasNavigated = true;
+      this.onConnectionTimeout();
+    }, CONNECTION_TIMEOUT_MS);
+  }
+
+  readonly _onScannerRepoUpdated = (): void => {
+    if (this.closed) return;
+    const found = this.scannerRepository.list.find((s) => !this.connectedAddresses.includes(s.info.address));
+    if (!found) return;
+    this.safeSetState(() => {
+      this.vm.scanner = found;
+    });
+    if (!found.connected) {
+      debugPrint('VM not connected');
+      return;
+    }
+    if (this.hasNavigated) {
+      debugPrint('Duplicate navigation prevented');
+      return;
+    }
+    this.hasNavigated = true;
+    this._cancleTimer();
+    debugPrint('Scanner connect');
+    this.onScannerConnected();
+  };
+
+  _cancleTimer(): void {
+    if (this.timeoutTimer !== null) {
+      clearTimeout(this.timeoutTimer);
+      this.timeoutTimer = null;
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+    if (this.listening) {
+      this.scannerRepository.removeListener(this._onScannerRepoUpdated);
+      this.listening = false;
+    }
+    this._cancleTimer();
+  }
+}
+
+/**
+ * The major version of an iOS version text: the whole number before the first "." once the first
+ * "Version " is taken out. None when the text does not start with a number.
+ */
+export function iosMajorVersion(osVersion: string): number | null {
+  const text = osVersion.replace('Version ', '');
+  const major = text.split('.')[0];
+  return /^\d+$/.test(major) ? Number(major) : null;
+}
+
+/**
+ * Whether a failed pick leaves the flow for the failure result. A version text that cannot be
+ * read counts as 15 or later, so the user always sees an outcome (and "Try Again").
+ */
+export function pickerFailureLeavesFlow(osVersion: string): boolean {
+  const major = iosMajorVersion(osVersion);
+  return major === null || major >= 15;
+}

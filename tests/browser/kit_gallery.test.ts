@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness';
+import { browserSession } from './harness';
 
-const b = useBrowser();
+const b = browserSession();
 const shots = 'test-results/gallery';
 mkdirSync(shots, { recursive: true });
 

@@ -6,6 +6,7 @@
 import { type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { assetManifest } from '../../../scripts/assets_manifest';
+import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { showAppAlert, showLoadingDialog } from '../alerts';
 import {
@@ -102,27 +103,24 @@ function SectionPage({ title, children, bar }: { title: string; children: ReactN
 }
 
 function BasicsSection() {
+  const l = useL10n();
   return (
     <SectionPage title="Texts and buttons">
-      <HeadingText text="Activate Pairing Mode" />
-      <ParagraphText
-        text="Press and hold the scan button and scan the barcode below. You will hear 3 tones when pairing mode is activated."
-        textAlign="center"
-        color={Palette.body}
-      />
+      <HeadingText text={l.s00301Title} />
+      <ParagraphText text={l.s00301FirstDescription} textAlign="center" color={Palette.body} />
       <Caption>AppOrangeButton: enabled, disabled</Caption>
-      <AppOrangeButton title="Next Step" onPressed={noop} />
-      <AppOrangeButton title="Switch Mode" onPressed={noop} isDisabled />
+      <AppOrangeButton title={l.s00301ButtonText} onPressed={noop} />
+      <AppOrangeButton title={l.s007a01SwitchMode} onPressed={noop} isDisabled />
       <Caption>AppOutlinedButton</Caption>
-      <AppOutlinedButton title="Try Again" onPressed={noop} />
+      <AppOutlinedButton title={l.s00304bTryAgain} onPressed={noop} />
       <Caption>AppWhiteButton (on the tutorial blue)</Caption>
       <div className="gallery-blue">
-        <AppWhiteButton title="Get Started" onPressed={noop} />
+        <AppWhiteButton title={l.s00101ButtonText} onPressed={noop} />
         <PageIndicator currentIndex={0} count={2} activeColor="#E5F6FF" inactiveColor="#99DDFF" />
       </div>
       <Caption>AppTextButton, ArrowLinkButton</Caption>
-      <AppTextButton title="Don’t hear three tones?" onPressed={noop} color={Palette.dark} />
-      <ArrowLinkButton title="Contact Support" onTap={noop} />
+      <AppTextButton title={l.s00301CantHear} onPressed={noop} color={Palette.dark} />
+      <ArrowLinkButton title={l.s00301TRContactSupport} onTap={noop} />
       <Caption>PageIndicator: 3 at 1, 3 out of range</Caption>
       <PageIndicator currentIndex={1} count={3} activeColor={Palette.blue} inactiveColor="#99DDFF" />
       <PageIndicator currentIndex={5} count={3} activeColor={Palette.blue} inactiveColor="#99DDFF" />
@@ -140,6 +138,7 @@ function BasicsSection() {
 }
 
 function BarsSection() {
+  const l = useL10n();
   const navigator = useNavigator();
   const openFullscreen = () =>
     void navigator.push(
@@ -149,42 +148,43 @@ function BarsSection() {
       }),
     );
   return (
-    <SectionPage title="Support">
+    <SectionPage title={l.s00801AppBarTitle}>
       <div className="gallery-bleed gallery-bars">
       <Caption>AppBarBack (the page above; back arrow or a cross on a full-screen dialog)</Caption>
       <div className="gallery-padded">
         <AppOutlinedButton title="Open as a full-screen dialog" onPressed={openFullscreen} />
       </div>
       <Caption>AppBarDone, title 14 and 16</Caption>
-      <AppBarDone title="Find My Reader" onDone={noop} />
-      <AppBarDone title="Test Reader" onDone={noop} titleStyle={KitTextStyles.barTitleLarge} />
+      <AppBarDone title={l.s007cAppBarTitle} onDone={noop} />
+      <AppBarDone title={l.s007bTitle} onDone={noop} titleStyle={KitTextStyles.barTitleLarge} />
       <Caption>AppBarShare</Caption>
-      <AppBarShare title="Printable Barcodes" onBack={noop} onShare={noop} />
+      <AppBarShare title={l.s00301TRPrintBarcode} onBack={noop} onShare={noop} />
       <Caption>AppBarWithSteps: 4 at 0 with back and close; 2 at 1 without either; 6 at 5; no total</Caption>
-      <AppBarWithSteps title="Set Up Reader" totalSteps={4} currentStep={0} onBack={noop} onClose={noop} />
-      <AppBarWithSteps title="Forget Your Reader" totalSteps={2} currentStep={1} />
-      <AppBarWithSteps title="Connect Your Reader" totalSteps={6} currentStep={5} onBack={noop} onClose={noop} />
-      <AppBarWithSteps title="Choose Your Reader" onClose={noop} />
+      <AppBarWithSteps title={l.s00301AppBarTitle} totalSteps={4} currentStep={0} onBack={noop} onClose={noop} />
+      <AppBarWithSteps title={l.s007d01AppBarTitle} totalSteps={2} currentStep={1} />
+      <AppBarWithSteps title={l.s00402AppBarTitle} totalSteps={6} currentStep={5} onBack={noop} onClose={noop} />
+      <AppBarWithSteps title={l.s00201Title} onClose={noop} />
       <Caption>AppBarSupport: tab root (start), centred</Caption>
-      <AppBarSupport title="Support" titleStyle={KitTextStyles.tabTitle} />
-      <AppBarSupport title="About Tandril" titleStyle={KitTextStyles.barTitleLarge} centerTitle />
+      <AppBarSupport title={l.s00801AppBarTitle} titleStyle={KitTextStyles.tabTitle} />
+      <AppBarSupport title={l.s00902Title} titleStyle={KitTextStyles.barTitleLarge} centerTitle />
       <Caption>AppBarWebView</Caption>
-      <AppBarWebView title="Quorvex" onDone={noop} />
+      <AppBarWebView title={l.appName} onDone={noop} />
       </div>
     </SectionPage>
   );
 }
 
 function BannersSection() {
+  const l = useL10n();
   return (
     <SectionPage title="Banners">
       <div className="gallery-bleed">
         <Caption>AppBanner without arrow</Caption>
         <AppBanner
           backgroundColor="#FFF0DB"
-          heading="Keep this app running for app mode"
+          heading={l.s007a03bBannerHeading}
           headingStyle={KitTextStyles.bannerHeadingOrange}
-          description="If you wish to use your reader with other apps, keep the Tandril service running"
+          description={l.s007a03bBannerDescription}
           descriptionStyle={KitTextStyles.bannerDescription}
           iconColor="#FFD399"
           onDismiss={noop}
@@ -192,9 +192,9 @@ function BannersSection() {
         <Caption>AppBanner with arrow</Caption>
         <AppBanner
           backgroundColor="#E5F6FF"
-          heading="We want your feedback"
+          heading={l.s007a03aBannerHeading}
           headingStyle={KitTextStyles.bannerHeadingBlue}
-          description="Fill in a survey to help us improve"
+          description={l.s007a03aBannerDescription}
           descriptionStyle={KitTextStyles.bannerDescription}
           iconColor="#99DDFF"
           onArrowTap={noop}
@@ -203,9 +203,9 @@ function BannersSection() {
         <Caption>TrailingBanner, arrow tinted orange</Caption>
         <TrailingBanner
           backgroundColor="#FFF0DB"
-          heading="Allow Bluetooth"
+          heading={l.s007a03cBannerHeading}
           headingStyle={KitTextStyles.bannerHeadingOrange}
-          description="Bluetooth is required to find and connect to Quorvex products"
+          description={l.s007a03cBannerDescription}
           descriptionStyle={KitTextStyles.bannerDescription}
           arrowColor={Palette.orange}
           onTap={noop}
@@ -215,22 +215,15 @@ function BannersSection() {
   );
 }
 
-const dialogs: Record<string, (route: Route) => void> = {
-  one: (route) =>
-    showAppAlert(route, 'Your paired Quorvex readers must be turned off before you can set up another reader.', (d) => d.close(), 'Disconnect your reader', 'OK'),
-  two: (route) =>
-    showAppAlert(
-      route,
-      'This will remove the reader from this app. You can still pair it again later.',
-      (d) => d.close(),
-      'Remove reader?',
-      'Remove',
-      { no: 'Cancel', onNo: (d) => d.close() },
-    ),
-  fallback: (route) =>
-    showAppAlert(route, 'Do you want to quit setting up your reader?', (d) => d.close(), 'Cancel Connection', 'Yes', {
+const dialogs: Record<string, (route: Route, l: AppLocalizations) => void> = {
+  one: (route, l) => showAppAlert(route, l.s007a01DisconnectDeviceMessage, (d) => d.close(), l.s007a01DisconnectDeviceTitle, l.ok),
+  two: (route, l) =>
+    showAppAlert(route, l.s007a01ConfirmRemoveDescription, (d) => d.close(), l.s007a01ConfirmRemove, l.remove, {
+      no: l.cancel,
       onNo: (d) => d.close(),
     }),
+  fallback: (route, l) =>
+    showAppAlert(route, l.s00402ConfirmMessage, (d) => d.close(), l.s00402ConfirmTitle, l.yes, { onNo: (d) => d.close() }),
   loading: (route) => {
     const handle = showLoadingDialog(route);
     // The back action cannot close it; the gallery closes it after a while.
@@ -239,31 +232,33 @@ const dialogs: Record<string, (route: Route) => void> = {
 };
 
 function DialogsSection() {
+  const l = useL10n();
   const route = useRoute();
   useRouteEffect(() => {
     const open = query().get('open');
-    if (open && dialogs[open]) dialogs[open](route);
+    if (open && dialogs[open]) dialogs[open](route, l);
   });
   return (
     <SectionPage title="Dialogs">
       <Caption>showAppAlert: one action; two actions; the second action without a label</Caption>
-      <AppOutlinedButton title="Alert, one action" onPressed={() => dialogs.one(route)} />
-      <AppOutlinedButton title="Alert, two actions" onPressed={() => dialogs.two(route)} />
-      <AppOutlinedButton title="Alert, fallback label" onPressed={() => dialogs.fallback(route)} />
+      <AppOutlinedButton title="Alert, one action" onPressed={() => dialogs.one(route, l)} />
+      <AppOutlinedButton title="Alert, two actions" onPressed={() => dialogs.two(route, l)} />
+      <AppOutlinedButton title="Alert, fallback label" onPressed={() => dialogs.fallback(route, l)} />
       <Caption>LoadingDialog (closes itself after 4 s here)</Caption>
-      <AppOutlinedButton title="Loading dialog" onPressed={() => dialogs.loading(route)} />
+      <AppOutlinedButton title="Loading dialog" onPressed={() => dialogs.loading(route, l)} />
     </SectionPage>
   );
 }
 
 function PairingSection() {
+  const l = useL10n();
   return (
     <div className="gallery-page">
-      <AppBarWithSteps title="Set Up Reader" totalSteps={3} currentStep={0} onBack={noop} onClose={noop} />
+      <AppBarWithSteps title={l.s005aAppBarTitle} totalSteps={3} currentStep={0} onBack={noop} onClose={noop} />
       <PairingInstruction
-        title="Allow Bluetooth"
-        description="Bluetooth is required to find and connect to Quorvex products"
-        buttonTitle="Allow"
+        title={l.s00104Title}
+        description={l.s00104Description}
+        buttonTitle={l.s00104ButtonText}
         onPressed={noop}
         image="assets/scanner.webp"
       />
@@ -272,6 +267,7 @@ function PairingSection() {
 }
 
 function StepPage({ step, total }: { step: number; total: number }) {
+  const l = useL10n();
   const navigator = useNavigator();
   const next = () => void navigator.push(new Route(() => <StepPage step={step + 1} total={total} />, { name: `Gallery:step${step + 1}` }));
   const replace = () =>
@@ -279,7 +275,7 @@ function StepPage({ step, total }: { step: number; total: number }) {
   return (
     <div className="gallery-page">
       <AppBarWithSteps
-        title="Set Up Reader"
+        title={l.s005aAppBarTitle}
         totalSteps={total}
         currentStep={step}
         onBack={() => navigator.maybePop()}

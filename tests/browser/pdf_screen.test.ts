@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { browserSession, returningUser } from './harness';
 
 const b = browserSession();
+/** Pages, pdf.js and its worker load slowly while every browser test runs at once. */
+const WAIT = { timeout: 15_000 };
 
 interface Recorded {
   files: { written: { name: string; size: number }[] };
@@ -25,7 +27,7 @@ async function openPdf(assetPath: string) {
     assetPath,
   );
   await expect
-    .poll(() => page.locator('.qv-pdf-page canvas[data-rendered="true"]').count(), { message: app.console.join('\n') })
+    .poll(() => page.locator('.qv-pdf-page canvas[data-rendered="true"]').count(), { ...WAIT, message: app.console.join('\n') })
     .toBeGreaterThan(0);
   return app;
 }
@@ -65,8 +67,8 @@ describe('the PDF screen', () => {
     expect(pixels.width).toBeGreaterThan(0);
     expect(pixels.dark).toBeGreaterThan(100); // something is drawn, not a blank page
     await swipeLeft(page);
-    await expect.poll(() => pager(page).getAttribute('data-current-page')).toBe('1');
-    await expect.poll(() => page.locator('.qv-pdf-page canvas[data-page="2"][data-rendered="true"]').count()).toBe(1);
+    await expect.poll(() => pager(page).getAttribute('data-current-page'), WAIT).toBe('1');
+    await expect.poll(() => page.locator('.qv-pdf-page canvas[data-page="2"][data-rendered="true"]').count(), WAIT).toBe(1);
   });
 
   it('shows a one-page document alone; a swipe does nothing', async () => {
@@ -81,9 +83,9 @@ describe('the PDF screen', () => {
     const { page } = await openPdf('assets/005_02_tr.pdf');
     const size = await page.evaluate(() => fetch('assets/005_02_tr.pdf').then(async (r) => (await r.arrayBuffer()).byteLength));
     await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => (window.tandril!.platform as Recorded).shares.length)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window.tandril!.platform as Recorded).shares.length), WAIT).toBe(1);
     await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => (window.tandril!.platform as Recorded).shares.length)).toBe(2);
+    await expect.poll(() => page.evaluate(() => (window.tandril!.platform as Recorded).shares.length), WAIT).toBe(2);
     const r = await page.evaluate(() => window.tandril!.platform as Recorded);
     expect(r.files.written).toEqual([
       { name: 'quorvex-android.pdf', size },
@@ -104,6 +106,6 @@ describe('the PDF screen', () => {
       'PDFScreen',
     ]);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.evaluate(() => (window.tandril!.nav as { root: unknown[] }).root.length)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window.tandril!.nav as { root: unknown[] }).root.length), WAIT).toBe(1);
   });
 });

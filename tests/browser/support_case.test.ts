@@ -127,6 +127,11 @@ describe('support cases', () => {
   it('sends a general inquiry with the texts exactly as typed', async () => {
     const { page, pageErrors } = await openContact({ platform: 'ios', osVersion: '17.4' });
     await choose(page, 'type', 'General Inquiry');
+    // The description starts three lines high and grows with its text.
+    const area = contact(page).locator('textarea');
+    const empty = await area.evaluate((e) => e.getBoundingClientRect().height);
+    await area.fill('1\n2\n3\n4\n5\n6');
+    expect(await area.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(empty + 40);
     await fillContact(page, '  Bo ', 'general@example.com', 'Line one\nLine two');
     await submit(page);
     await page.getByRole('alertdialog').filter({ hasText: 'Case Created' }).waitFor();
@@ -173,6 +178,9 @@ describe('support cases', () => {
     expect(await contact(page).locator('[data-field="FormFieldName.bluetoothAddress"]').getByText(MANDATORY).count()).toBe(1);
     await type(page, 'name', 'A');
     expect(await contact(page).getByText(MANDATORY).count()).toBe(3);
+    // A tap on the body outside the controls takes the keyboard away.
+    await contact(page).getByText('Contact Us', { exact: true }).click();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
   });
 
   it('refuses an invalid typed address with the not-found line and no request', async () => {

@@ -15,9 +15,12 @@ describe('the simulated reader host', () => {
     const result = await page.evaluate(async () => {
       const t = window.tandril as any; // eslint-disable-line @typescript-eslint/no-explicit-any
       const bridge = t.sdkBridge();
+      // The landing screen asks the host for its own start-up answers first: look past them.
+      const before = t.host.calls.length;
       const on = await bridge.isBluetoothOn();
       const started = await bridge.initialize();
-      return { on, started, calls: t.host.calls.map((c: { method: string; argument: unknown }) => [c.method, c.argument]) };
+      const calls = t.host.calls.slice(before) as { method: string; argument: unknown }[];
+      return { on, started, calls: calls.map((c) => [c.method, c.argument]) };
     });
     expect(result).toEqual({
       on: true,

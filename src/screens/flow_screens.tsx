@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { PairScreen00401 } from './004_01/pair_screen_00401';
+import { SupportContact00806 } from './008_06/support_contact_00806';
 
 /**
  * Screens that the iOS barcode flow and the product chooser open but that other parts of the app
@@ -18,4 +20,7 @@ export interface FlowScreens {
   SupportContact00806?: (title: string) => ReactNode;
 }
 
-export const flowScreens: FlowScreens = {};
+export const flowScreens: FlowScreens = {
+  PairScreen00401: () => <PairScreen00401 />,
+  SupportContact00806: (title) => <SupportContact00806 title={title} />,
+};

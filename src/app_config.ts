@@ -1,6 +1,7 @@
 import { APP_IDENTIFIER } from './config/constants';
 import { buildSettings, iosSdkCredentials } from './config/build_settings';
 import { platform } from './platform';
+import { Token } from './utils/locator';
 
 export enum Variant {
   prod = 'prod',
@@ -67,3 +68,6 @@ export class AppConfig {
     return this.toString();
   }
 }
+
+/** The locator's key of the configuration (registered by `registerServices`). */
+export const AppConfigToken = new Token<AppConfig>('AppConfig');

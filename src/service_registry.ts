@@ -1,5 +1,5 @@
 import { ApiClient, IApiClient } from './api/api_client';
-import { AppConfig } from './app_config';
+import { AppConfig, AppConfigToken } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { platform } from './platform';
 import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
@@ -15,7 +15,7 @@ import { BleRepository, IBleRepository } from './repositories/ble_repository';
 import { AndroidVersionRepository, IAndroidVersionRepository } from './repositories/android_version_repository';
 import { locator, Token } from './utils/locator';
 
-export const AppConfigToken = new Token<AppConfig>('AppConfig');
+export { AppConfigToken };
 
 /** The root navigator's key: how anything reaches the root navigator. */
 export const RootNavigatorKey = new Token<NavigatorKey>('rootNavigatorKey');

@@ -1,7 +1,6 @@
-import type { AppConfig } from '../app_config';
+import { AppConfigToken, type AppConfig } from '../app_config';
 import { debugPrint } from '../utils/debug';
 import { locator, Token } from '../utils/locator';
-import { AppConfigToken } from '../service_registry';
 import { ApiProduct, ApiRegistrationStatus } from './api_records';
 import { decodeBody } from './charset';
 import { CloudPaths, namesNoItem } from './cloud_paths';

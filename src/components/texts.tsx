@@ -5,7 +5,7 @@ import './texts.css';
 /** A screen heading: always centred, whatever the parent's alignment. */
 export function HeadingText({ text }: { text: string }) {
   return (
-    <h2 className="qv-heading pre-wrap" style={{ color: Palette.dark }}>
+    <h2 className="qv-heading pre-wrap" style={{ color: Palette.dark, textAlign: 'center' }}>
       {text}
     </h2>
   );

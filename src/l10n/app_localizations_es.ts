@@ -197,13 +197,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'El lector debería estar pitando, vibrando y parpadeando con la luz indicadora de escaneo.';
   }
   get s00304aDialogTitle(): string {
-    return 'Localice su lector en su lugar';
+    return 'O haga sonar su lector';
   }
   get s00304aNoBarcodeTitle(): string {
     return '¿No tiene un código de barras a mano? ';
   }
   get s00304aPingReader(): string {
-    return 'Localice su lector en su lugar';
+    return 'O haga sonar su lector';
   }
   get s00304aScannedTitle(): string {
     return 'Datos escaneados';

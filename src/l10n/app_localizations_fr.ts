@@ -142,7 +142,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Vous n'entendez toujours pas trois bips\u00a0?";
   }
   get s00301TRTitle(): string {
-    return 'Pas de trois bips';
+    return "Vous n'entendez pas trois bips";
   }
 
   // 00302: screen 003_02, screen 003_02tr, screen 004_01
@@ -197,13 +197,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Le lecteur doit biper, vibrer et faire clignoter son voyant de lecture.';
   }
   get s00304aDialogTitle(): string {
-    return 'Faire sonner votre lecteur';
+    return 'Faire plutôt sonner votre lecteur';
   }
   get s00304aNoBarcodeTitle(): string {
     return 'Pas de code-barres sous la main\u00a0? ';
   }
   get s00304aPingReader(): string {
-    return 'Faire sonner votre lecteur';
+    return 'Faire plutôt sonner votre lecteur';
   }
   get s00304aScannedTitle(): string {
     return 'Données scannées';
@@ -378,7 +378,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Mon lecteur n'a pas bipé";
   }
   get s00502TRTitle(): string {
-    return 'Pas de trois bips';
+    return "Vous n'entendez pas trois bips";
   }
 
   // 00503: screen 005a_3a, screen 005a_3tr, screen 005a_4, screen 006_2a, `LoadingDialog`
@@ -602,7 +602,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Vous n'entendez toujours pas les trois bips\u00a0?";
   }
   get s005b03TRTitle(): string {
-    return 'Pas de trois bips';
+    return "Vous n'entendez pas trois bips";
   }
 
   // 005b3: screen 005b_03

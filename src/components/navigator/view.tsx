@@ -58,6 +58,8 @@ function animate(
     return () => {};
   }
   const a = el.animate(frames, { duration, easing: easing(t), fill: 'both' });
+  // A cancelled animation rejects `finished`; the callbacks below are how it is followed.
+  a.finished?.catch(() => {});
   let finished = false;
   const finish = () => {
     if (!finished) {

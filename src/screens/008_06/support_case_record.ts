@@ -6,42 +6,42 @@ import type { DeviceInfo } from '../../platform/types';
  * the order written here: the records are built as literals, never by spreading, so that the JSON
  * text is always the same for the same case.
  */
-export interface SupportCaseContact {
+export type SupportCaseContact = {
   name: string | null;
   email: string | null;
-}
+};
 
-export interface SupportCaseIssue {
+export type SupportCaseIssue = {
   type: string | null;
   description: string | null;
-}
+};
 
-export interface SupportCaseReader {
+export type SupportCaseReader = {
   model: string | null;
   sku: string | null;
   bluetoothAddress: string | null;
   firmware: string;
   mode: string;
-}
+};
 
-export interface SupportCaseHost {
+export type SupportCaseHost = {
   make: string | null;
   model: string | null;
   os: string | null;
-}
+};
 
-export interface DeviceIssueRecord {
+export type DeviceIssueRecord = {
   contact: SupportCaseContact;
   issue: SupportCaseIssue;
   reader: SupportCaseReader;
   host: SupportCaseHost;
-}
+};
 
-export interface GeneralIssueRecord {
+export type GeneralIssueRecord = {
   contact: SupportCaseContact;
   issue: SupportCaseIssue;
   host: SupportCaseHost;
-}
+};
 
 export type SupportCaseRecord = DeviceIssueRecord | GeneralIssueRecord;
 

@@ -1,0 +1,67 @@
+/**
+ * The app's pictures: each output under public/ is rendered from a hand-drawn SVG in assets-src/.
+ * `width` and `height` are the picture's size in logical pixels; `scale` how many pixels per
+ * logical pixel the file holds. `vars` fill the {{name}} slots of a shared source (one drawing
+ * in two colours).
+ */
+export interface AssetEntry {
+  output: string;
+  source: string;
+  width: number;
+  height: number;
+  scale: number;
+  vars?: Record<string, string>;
+  /** Lossy WebP quality for large pictures; the icons are lossless. */
+  quality?: number;
+}
+
+const blue = '#0098E5';
+const hintGrey = '#9BB1CB';
+const unvisited = '#C9D6E3';
+
+export const assetManifest: readonly AssetEntry[] = [
+  // The kit
+  { output: 'assets/arrow_link_button_arrow.webp', source: 'arrow_link_button_arrow.svg', width: 12, height: 12, scale: 3 },
+  { output: 'assets/ic_back.webp', source: 'ic_back.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/appbar_close.webp', source: 'appbar_close.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/progress_visited_step.webp', source: 'progress_step.svg', width: 8, height: 8, scale: 3, vars: { color: blue } },
+  { output: 'assets/progress_unvisited_step.webp', source: 'progress_step.svg', width: 8, height: 8, scale: 3, vars: { color: unvisited } },
+  { output: 'assets/progress_visited.webp', source: 'progress_connector.svg', width: 36, height: 8, scale: 3, vars: { color: blue } },
+  { output: 'assets/progress_unvisited.webp', source: 'progress_connector.svg', width: 36, height: 8, scale: 3, vars: { color: unvisited } },
+  { output: 'assets/banner_arrow.webp', source: 'banner_arrow.svg', width: 30, height: 30, scale: 3 },
+  { output: 'assets/next_arrow.webp', source: 'next_arrow.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_register_arrow.webp', source: 'register_arrow.svg', width: 16, height: 16, scale: 3 },
+  { output: 'assets/dropdown_field_icon.webp', source: 'dropdown_field_icon.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/web_view_back.webp', source: 'web_view_back.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/web_view_next.webp', source: 'web_view_next.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/web_view_share.webp', source: 'web_view_share.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/web_view_ios.webp', source: 'web_view_ios.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/web_view_android.webp', source: 'web_view_android.svg', width: 24, height: 24, scale: 3 },
+  // The tab bar
+  { output: 'assets/my_device_selected.webp', source: 'tab_my_device.svg', width: 28, height: 28, scale: 3, vars: { color: blue } },
+  { output: 'assets/my_device_not_selected.webp', source: 'tab_my_device.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
+  { output: 'assets/support_selected.webp', source: 'tab_support.svg', width: 28, height: 28, scale: 3, vars: { color: blue } },
+  { output: 'assets/support_not_selected.webp', source: 'tab_support.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
+  { output: 'assets/more_selected.webp', source: 'tab_more.svg', width: 28, height: 28, scale: 3, vars: { color: blue } },
+  { output: 'assets/more_not_selected.webp', source: 'tab_more.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
+  // The tutorial
+  { output: 'assets/001_01_background.webp', source: 'tutorial_background_1.svg', width: 414, height: 896, scale: 3, quality: 82 },
+  { output: 'assets/001_02_background.webp', source: 'tutorial_background_2.svg', width: 414, height: 896, scale: 3, quality: 82 },
+  { output: 'assets/001_01_scanner.webp', source: 'tutorial_scanner.svg', width: 220, height: 400, scale: 5, quality: 90 },
+  { output: 'assets/001_02_company_icons.webp', source: 'tutorial_company_icons.svg', width: 360, height: 270, scale: 3, quality: 90 },
+  { output: 'assets/001_03_analytics_icon.webp', source: 'tutorial_analytics_icon.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/001_04_bluetooth_icon.webp', source: 'tutorial_bluetooth_icon.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  // The pairing result screens
+  { output: 'assets/scanner.webp', source: 'reader_scanner.svg', width: 400, height: 300, scale: 3, quality: 90 },
+  { output: 'assets/test-scanner.webp', source: 'reader_test_scanner.svg', width: 400, height: 300, scale: 3, quality: 90 },
+  { output: 'assets/qv-keyboard.webp', source: 'qv_keyboard.svg', width: 400, height: 400, scale: 3, quality: 90 },
+];
+
+/** Fills the {{name}} slots of a shared drawing; a slot without a value is an error. */
+export function fillVars(svg: string, vars: Record<string, string> = {}): string {
+  return svg.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => {
+    const v = vars[name];
+    if (v === undefined) throw new Error(`No value for {{${name}}}`);
+    return v;
+  });
+}

@@ -1,0 +1,214 @@
+import type { IApiClient } from '../../api/api_client';
+import { FormFieldName, type FormData } from '../../components/form/form_field_name';
+import type { SafeSetState } from '../../components/form/view_model';
+import type { ProductAndProductImages } from '../../data/product';
+import { RegistrationAndWarranties } from '../../data/registration';
+import type { Scanner } from '../../sdk/models';
+import { debugPrint } from '../../utils/debug';
+import type { Listener } from '../../utils/notifier';
+import {
+  createDeviceIssueRecord,
+  describeHost,
+  formatFirmware,
+  normalizeBluetoothAddress,
+  UNKNOWN_READER_VALUE,
+  type DeviceIssueRecord,
+} from '../008_06/support_case_record';
+import type { SupportFormUi } from '../008_06/support_form_ui';
+import { NOT_IN_LIST_KEY, SupportDeviceSpecific00807ViewModel } from './support_device_specific_00807_view_model';
+
+export interface ReaderListSource {
+  readonly list: readonly Scanner[];
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
+
+export interface ProductSource {
+  find(partNumber: string): ProductAndProductImages | null;
+}
+
+export interface AddressValidator {
+  validateAddress(text: string): boolean;
+}
+
+export type SupportCaseApi = Pick<IApiClient, 'checkIfDeviceExist' | 'registrationStatus' | 'getProduct' | 'reportDeviceIssue'>;
+
+export interface SupportDeviceSpecific00807Collaborators {
+  scannerRepo: ReaderListSource;
+  productRepo: ProductSource;
+  apiClient: SupportCaseApi;
+  bluetoothRepo: AddressValidator;
+}
+
+function describeProduct(p: ProductAndProductImages | null): string {
+  return p ? `ProductAndProductImages(${p.product.partNumber}, ${p.product.family}, ${p.product.model})` : 'null';
+}
+
+/** The part number of a reader's registration, when it has one. */
+function registeredPartNumber(scanner: Scanner | undefined): string | null {
+  const r = scanner?.registration;
+  if (!(r instanceof RegistrationAndWarranties)) return null;
+  return r.registration.partNumber === '' ? null : r.registration.partNumber;
+}
+
+/**
+ * The reader-specific support form's logic: the reader list, the reader choice, the address check,
+ * the record and its post. The screen hands it the form's validation and its dialogs.
+ */
+export class SupportDeviceSpecific00807Controller {
+  readonly scannerRepo: ReaderListSource;
+  readonly productRepo: ProductSource;
+  readonly apiClient: SupportCaseApi;
+  readonly bluetoothRepo: AddressValidator;
+
+  constructor(
+    readonly safeSetState: SafeSetState<SupportDeviceSpecific00807ViewModel>,
+    readonly vm: SupportDeviceSpecific00807ViewModel,
+    collaborators: SupportDeviceSpecific00807Collaborators,
+  ) {
+    this.scannerRepo = collaborators.scannerRepo;
+    this.productRepo = collaborators.productRepo;
+    this.apiClient = collaborators.apiClient;
+    this.bluetoothRepo = collaborators.bluetoothRepo;
+  }
+
+  init(): void {
+    this.scannerRepo.addListener(this.createDeviceListMap);
+    this.createDeviceListMap();
+  }
+
+  dispose(): void {
+    this.scannerRepo.removeListener(this.createDeviceListMap);
+  }
+
+  /** The readers by address, in list order; a later reader with the same address keeps the place. */
+  readonly createDeviceListMap = (): void => {
+    const map = new Map<string, Scanner>();
+    for (const scanner of this.scannerRepo.list) map.set(scanner.info.address, scanner);
+    this.safeSetState((vm) => {
+      vm.deviceListMap = map;
+    });
+  };
+
+  isValidBluetoothAddress(address: string): boolean {
+    return this.bluetoothRepo.validateAddress(address);
+  }
+
+  /** A reader was chosen (or "Reader not in list…", key "0"). */
+  notifyWhenDeviceNotInList(key: string, formData: FormData): void {
+    this.vm.setBluetooth(key);
+    formData.set(FormFieldName.bluetoothAddress, '');
+    this.safeSetState((vm) => {
+      vm.notInList = key === NOT_IN_LIST_KEY;
+    });
+  }
+
+  /**
+   * The reader record for the normalised address. The reader list may hold addresses in another
+   * form (upper case, colons), so keys are compared normalised too; the first match wins.
+   */
+  getDeviceRecord(address: string | null): Scanner | undefined {
+    if (address === null) return undefined;
+    const exact = this.vm.deviceListMap.get(address);
+    if (exact) return exact;
+    for (const [key, scanner] of this.vm.deviceListMap) {
+      if (normalizeBluetoothAddress(key) === address) return scanner;
+    }
+    return undefined;
+  }
+
+  /** Submits the form. The waiting dialog covers the whole submission and always closes. */
+  async formSubmit(ui: SupportFormUi, formData: FormData): Promise<void> {
+    const vm = this.vm;
+    const dialog = ui.showLoadingDialog();
+    let closed = false;
+    const closeDialog = () => {
+      if (closed) return;
+      closed = true;
+      dialog.close();
+    };
+    let started = false;
+    try {
+      const valid = ui.validateForm();
+      if (vm.notInList) {
+        vm.address = normalizeBluetoothAddress(formData.get(FormFieldName.bluetoothAddress) ?? '');
+        await this._checkExistenceOfBluetooth(ui);
+      } else {
+        vm.deviceExists = true;
+      }
+      if (!valid || vm.submitting || vm.deviceExists !== true) return;
+
+      vm.submitting = true;
+      started = true;
+      const record = await this.createDeviceIssueFormDataJson(ui, formData);
+      debugPrint(`Form data:     ${JSON.stringify(record)}`);
+      const accepted = await this.apiClient.reportDeviceIssue(record);
+      closeDialog();
+      vm.submitting = false;
+      if (accepted) ui.displayDialog();
+    } finally {
+      // Whatever happened on the way, the back-proof dialog must not stay up.
+      closeDialog();
+      if (started) vm.submitting = false;
+    }
+  }
+
+  async _checkExistenceOfBluetooth(ui: SupportFormUi): Promise<void> {
+    const address = this.vm.address ?? '';
+    const exists = this.isValidBluetoothAddress(address) ? await this.apiClient.checkIfDeviceExist(address) : false;
+    const notFound = ui.l10n.s008DeviceNotFound;
+    this.safeSetState((vm) => {
+      vm.deviceExists = exists;
+      vm.addressError = exists ? '' : notFound;
+    });
+  }
+
+  async createDeviceIssueFormDataJson(ui: SupportFormUi, formData: FormData): Promise<DeviceIssueRecord> {
+    const vm = this.vm;
+    // A record describes this submission only: nothing found for an earlier one carries over.
+    vm.model = null;
+    vm.sku = null;
+    if (vm.notInList) await this.getDeviceFromAddress();
+    else this.getProductInfo();
+
+    const record = this.getDeviceRecord(vm.address);
+    const firmware = record ? formatFirmware(record.info.firmware) : UNKNOWN_READER_VALUE;
+    const mode = record ? record.info.mode : UNKNOWN_READER_VALUE;
+
+    const info = await ui.deviceInfo();
+    if (info.operatingSystem === 'android') debugPrint(JSON.stringify(info));
+    const host = describeHost(info, 'device');
+    vm.hostMake = host.make;
+    vm.hostModel = host.model;
+    vm.hostOs = host.os;
+
+    return createDeviceIssueRecord(
+      formData,
+      { model: vm.model, sku: vm.sku, bluetoothAddress: vm.address, firmware, mode },
+      { make: vm.hostMake, model: vm.hostModel, os: vm.hostOs },
+    );
+  }
+
+  /** A listed reader: its registration's part number and the product held in memory. */
+  getProductInfo(): void {
+    const partNumber = registeredPartNumber(this.getDeviceRecord(this.vm.address));
+    if (partNumber === null) return;
+    this.vm.sku = partNumber;
+    const product = this.productRepo.find(partNumber);
+    debugPrint(`Product detail:   ${describeProduct(product)}`);
+    if (product) this.vm.model = product.product.model;
+  }
+
+  /** A typed address: its registration and product from the cloud. A failure leaves both unknown. */
+  async getDeviceFromAddress(): Promise<void> {
+    try {
+      const status = await this.apiClient.registrationStatus(this.vm.address ?? '', false);
+      if (!status) return;
+      const product = await this.apiClient.getProduct(status.partNumber);
+      this.vm.model = product.model;
+      this.vm.sku = product.partNumber;
+    } catch (e) {
+      debugPrint(`SupportDeviceSpecific00807.getDeviceFromAddress: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export class SupportGeneralInquiry00808ViewModel {
+  submitting = false;
+}

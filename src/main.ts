@@ -12,6 +12,7 @@ import { IAndroidVersionRepository } from './repositories/android_version_reposi
 import { IAnalyticsService } from './services/analytics_service';
 import { locator } from './utils/locator';
 import { initializeLogger } from './utils/logger';
+import { setUncaughtErrorHandler } from './utils/uncaught';
 
 /** What start-up talks to; tests replace the parts they watch. */
 export interface StartupEnvironment {
@@ -102,6 +103,10 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   frameworkErrorHook = (error, where) => p.crashes.recordFrameworkError(error, where);
 
   // 7. Uncaught asynchronous errors are recorded as fatal, and count as handled.
+  setUncaughtErrorHandler((reason) => {
+    const { error, stack } = errorOf(reason);
+    p.crashes.recordError(error, stack, true);
+  });
   env.errorTarget.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     const { error, stack } = errorOf(event.reason);
     p.crashes.recordError(error, stack, true);

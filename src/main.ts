@@ -7,6 +7,7 @@ import { navigationHub } from './components/navigator';
 import { resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
 import { loadPlatform, type Platform } from './platform';
 import { exposeDevGetter } from './platform/dev_handle';
+import { exposeDevNavigation } from './components/navigator/dev_navigation';
 import { registerServices } from './service_registry';
 import { IAndroidVersionRepository } from './repositories/android_version_repository';
 import { IAnalyticsService } from './services/analytics_service';
@@ -129,7 +130,10 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   // 10, 11. Analytics consent and the Android version.
   await env.prepareServices();
 
-  if (__DEV_HANDLE__) exposeDevGetter('nav', () => navigationHub.snapshot());
+  if (__DEV_HANDLE__) {
+    exposeDevGetter('nav', () => navigationHub.snapshot());
+    exposeDevNavigation();
+  }
 
   // 12. The root application.
   const localizations = await env.loadLocalizations(p);

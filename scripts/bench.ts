@@ -6,9 +6,6 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Bench } from '../bench/harness';
 
-/** How a module that prints its own lines reports them. */
-export type Report = (line: string) => void;
-
 // Modules of the app expect the build's flag; benchmarks measure the production behaviour.
 (globalThis as { __DEV_HANDLE__?: boolean }).__DEV_HANDLE__ = false;
 
@@ -20,21 +17,7 @@ const files = readdirSync(dir)
 
 let failed = false;
 for (const file of files) {
-  const mod = (await import(pathToFileURL(dir + file).href)) as
-    | { default: Bench | Bench[] }
-    | { title: string; default: (report: Report) => Promise<void> };
-  if ('title' in mod) {
-    // A module that prints its own lines.
-    if (filter && !mod.title.toLowerCase().includes(filter) && !file.includes(filter)) continue;
-    console.log(`\n${mod.title} (${file})`);
-    try {
-      await mod.default((line) => console.log(`  ${line}`));
-    } catch (e) {
-      failed = true;
-      console.log(`  FAILED: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    continue;
-  }
+  const mod = (await import(pathToFileURL(dir + file).href)) as { default: Bench | Bench[] };
   const benches = Array.isArray(mod.default) ? mod.default : [mod.default];
   for (const bench of benches) {
     if (filter && !bench.name.toLowerCase().includes(filter) && !file.includes(filter)) continue;

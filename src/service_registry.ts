@@ -49,6 +49,8 @@ export function registerServices(config: AppConfig): void {
 
   // Development and test builds: reach the app's own bridge (it is built on the first call).
   exposeDevHandle('sdkBridge', () => locator.get(ISdkBridge));
+  exposeDevHandle('apiClient', () => locator.get(IApiClient));
+  exposeDevHandle('scannerRepository', () => locator.get(IScannerRepository));
 }
 
 export function rootNavigatorKey(): NavigatorKey {

@@ -133,6 +133,8 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   if (__DEV_HANDLE__) {
     exposeDevGetter('nav', () => navigationHub.snapshot());
     exposeDevNavigation();
+    // The pairing flows' entry for tests and people (window.tandril.pairing).
+    if (typeof window !== 'undefined') void import('./screens/002_01/pairing_dev_handle').then((m) => m.exposePairingDevHandle());
   }
 
   // 12. The root application.

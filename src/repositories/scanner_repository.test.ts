@@ -103,10 +103,11 @@ function makeWorld(): World {
     keyboardCalls: () => host.calls.filter((c) => c.method === 'setKeyboardMode').map((c) => c.argument),
     settle: async () => {
       // Work started without waiting goes through the database queue and loopback HTTP: wait
-      // until neither notifications nor requests have moved for a few rounds.
+      // until neither notifications nor requests have moved for several rounds (a loaded machine can
+      // leave a short quiet gap between two steps).
       let quiet = 0;
       let last = '';
-      for (let i = 0; i < 200 && quiet < 3; i++) {
+      for (let i = 0; i < 400 && quiet < 8; i++) {
         await new Promise((r) => setTimeout(r, 15));
         await db.listScanner();
         const now = `${notified}/${cloud.state.requests().length}/${apiClient.requestsInFlight}`;

@@ -69,6 +69,7 @@ export const browserStartupEnvironment: StartupEnvironment = {
     const el = document.getElementById('root');
     if (!el) throw new Error('No #root element');
     createRoot(el, rootOptions()).render(createElement(MyApp, { initialLocalizations: localizations }));
+    if (__DEV_HANDLE__) void import('./screens/dev_screens').then((m) => m.exposeDevScreens());
   },
 };
 

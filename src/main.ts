@@ -8,6 +8,7 @@ import { resolveAppLocalizations, type AppLocalizations } from './l10n/app_local
 import { loadPlatform, type Platform } from './platform';
 import { exposeDevGetter } from './platform/dev_handle';
 import { registerServices } from './service_registry';
+import { IAndroidVersionRepository } from './repositories/android_version_repository';
 import { IAnalyticsService } from './services/analytics_service';
 import { locator } from './utils/locator';
 import { initializeLogger } from './utils/logger';
@@ -50,6 +51,8 @@ export const browserStartupEnvironment: StartupEnvironment = {
   async prepareServices() {
     // 10. The stored analytics consent, before the first screen can report itself.
     await locator.get(IAnalyticsService).initialize();
+    // 11. The Android SDK level, which the tutorial reads synchronously.
+    await locator.get(IAndroidVersionRepository).init();
   },
   async loadLocalizations(p) {
     return resolveAppLocalizations(await p.device.languageTags());

@@ -9,6 +9,10 @@ import { IProductDBRepository, ProductDBRepository } from './repositories/produc
 import { IProductRepository, ProductRepository } from './repositories/product_repository';
 import { IScannerDBRepository, ScannerDBRepository } from './repositories/scanner_db_repository';
 import { IScannerRepository, ScannerRepository } from './repositories/scanner_repository';
+import { IScanDataRepository, ScanDataRepository } from './repositories/scan_data_repository';
+import { BluetoothRepository, IBluetoothRepository } from './repositories/bluetooth_repository';
+import { BleRepository, IBleRepository } from './repositories/ble_repository';
+import { AndroidVersionRepository, IAndroidVersionRepository } from './repositories/android_version_repository';
 import { locator, Token } from './utils/locator';
 
 export { AppConfigToken };
@@ -31,8 +35,12 @@ export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(IApiClient, () => new ApiClient());
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
   locator.registerLazySingleton(IScannerRepository, () => new ScannerRepository());
+  locator.registerLazySingleton(IScanDataRepository, () => new ScanDataRepository());
+  locator.registerLazySingleton(IBluetoothRepository, () => new BluetoothRepository());
+  locator.registerLazySingleton(IBleRepository, () => new BleRepository());
   locator.registerLazySingleton(IProductDBRepository, () => new ProductDBRepository());
   locator.registerLazySingleton(IProductRepository, () => new ProductRepository());
+  locator.registerLazySingleton(IAndroidVersionRepository, () => new AndroidVersionRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
   if (__DEV_HANDLE__) exposeDatabaseDevHandle();
 }

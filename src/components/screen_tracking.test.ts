@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenTracker } from './screen_tracking';
+
+function tracker() {
+  const reports: string[] = [];
+  const t = new ScreenTracker(() => ({
+    setCurrentScreen: async (name, cls) => void reports.push(`${name}/${cls}`),
+  }));
+  return { t, reports };
+}
+
+describe('ScreenTracker', () => {
+  it('reports a screen once although four observers deliver pushed', () => {
+    const { t, reports } = tracker();
+    for (let i = 0; i < 4; i++) t._setCurrentScreen('Add device', 'DevicePair00201');
+    expect(reports).toEqual(['Add device/DevicePair00201']);
+  });
+
+  it.each([
+    {
+      case: 'same name, other class',
+      steps: [['Choose Device To Pair', 'ScanScreen00302'], ['Choose Device To Pair', 'PairScreen00401']],
+      expected: ['Choose Device To Pair/ScanScreen00302'],
+    },
+    {
+      case: 'same class, other name',
+      steps: [['TutorialAnalytics00103a', 'TutorialAnalytics00103a'], ['TutorialAnalytics00103b', 'TutorialAnalytics00103a']],
+      expected: ['TutorialAnalytics00103a/TutorialAnalytics00103a'],
+    },
+    {
+      case: 'a pop back to a different screen',
+      steps: [['Support', 'SupportScreen00801'], ['User Manual', 'SupportManual00802'], ['Support', 'SupportScreen00801']],
+      expected: ['Support/SupportScreen00801', 'User Manual/SupportManual00802', 'Support/SupportScreen00801'],
+    },
+  ])('$case', ({ steps, expected }) => {
+    const { t, reports } = tracker();
+    for (const [n, c] of steps) t._setCurrentScreen(n, c);
+    expect(reports).toEqual(expected);
+  });
+
+  it('files reports per tab and reports the last screen of the tab switched to', () => {
+    const { t, reports } = tracker();
+    t.setCurrentTab(0);
+    expect(reports).toEqual([]);
+    t._setCurrentScreen('My Devices', 'DeviceListScreen007a01');
+    t.setCurrentTab(1);
+    t._setCurrentScreen('Support', 'SupportScreen00801');
+    t.setCurrentTab(0);
+    t.setCurrentTab(0);
+    t.setCurrentTab(2);
+    t.setCurrentTab(1);
+    expect(reports).toEqual([
+      'My Devices/DeviceListScreen007a01',
+      'Support/SupportScreen00801',
+      'My Devices/DeviceListScreen007a01',
+      'Support/SupportScreen00801',
+    ]);
+    expect(t._tabScreenItems.get(0)?.screenClass).toBe('DeviceListScreen007a01');
+  });
+
+  it('a tab switch leaves the stored item unchanged, so the same screen is not reported twice', () => {
+    const { t, reports } = tracker();
+    t._setCurrentScreen('My Devices', 'DeviceListScreen007a01');
+    t.setCurrentTab(1);
+    t.setCurrentTab(0);
+    t._setCurrentScreen('My Devices', 'DeviceListScreen007a01');
+    expect(reports).toEqual(['My Devices/DeviceListScreen007a01', 'My Devices/DeviceListScreen007a01']);
+  });
+});

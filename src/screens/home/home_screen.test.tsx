@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, NavigatorView, Route, navigationHub } from '../../components/navigator';
+import { screenTracker, useAnalyticsScreen } from '../../components/screen_tracking';
+import { LocalizationsContext, AppLocalizationsEn } from '../../l10n/app_localizations';
+import { IAnalyticsService } from '../../services/analytics_service';
+import { locator } from '../../utils/locator';
+import { HomeScreen } from './home_screen';
+
+function Tracked({ name }: { name: string }) {
+  useAnalyticsScreen(name, name);
+  return <p>{name}</p>;
+}
+
+describe('HomeScreen', () => {
+  const reports: string[] = [];
+
+  beforeEach(() => {
+    reports.length = 0;
+    locator.reset();
+    locator.registerLazySingleton(IAnalyticsService, () => ({
+      setCurrentScreen: async (n: string) => void reports.push(n),
+    }) as unknown as IAnalyticsService);
+    screenTracker._tabScreenItems.clear();
+    screenTracker.currentTab = 0;
+  });
+  afterEach(() => locator.reset());
+
+  function renderHome() {
+    const root = new Navigator('root', { initialRoute: new Route(() => <HomeScreen />) });
+    render(
+      <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
+        <NavigatorView navigator={root} />
+      </LocalizationsContext.Provider>,
+    );
+    return root;
+  }
+
+  it('shows the three tabs in order and mounts a tab root the first time it is selected', () => {
+    renderHome();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['My Reader', 'Support', 'More']);
+    expect(screen.queryByTestId('support-root')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
+    expect(screen.getByTestId('support-root')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'My Reader' }));
+    // Kept mounted, hidden.
+    expect(screen.getByTestId('support-root')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Reader' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps each tab stack, reports the tab switched to, and a tap on the selected tab pops to its root', () => {
+    renderHome();
+    fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
+    const supportNav = navigationHub.front()!;
+    act(() => void supportNav.push(new Route(() => <Tracked name="User Manual" />, { name: 'SupportManual00802' })));
+    expect(reports).toEqual(['User Manual']);
+    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
+    expect(supportNav.routes.map((r) => r.name)).toEqual(['/', 'SupportManual00802']);
+    expect(reports).toEqual(['User Manual', 'User Manual']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
+    expect(supportNav.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('the system back action pops the tab in front', () => {
+    renderHome();
+    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    const moreNav = navigationHub.front()!;
+    act(() => void moreNav.push(new Route(() => <p>sub</p>, { name: 'MoreAbout00902' })));
+    act(() => void navigationHub.back());
+    expect(moreNav.routes).toHaveLength(1);
+  });
+});

@@ -64,39 +64,57 @@ export interface DeviceDetailServices {
   scannerRepo?: Pick<IScannerRepository, 'refreshRegistrationStatus'>;
   analytics?: Pick<IAnalyticsService, 'openRegistration' | 'openBuyQuorvexcare'>;
   hosts?: DevicePageHosts;
+  now?: () => number;
+  formatDate?: (instant: number) => string;
 }
 
-/** The detail rows' actions for one reader. */
+/** What the warranty section shows, judged at the moment the rows are drawn. */
+export interface WarrantyView extends WarrantyRow {
+  /** The trade-in or extended-warranty button shows. */
+  offer: boolean;
+}
+
+/** The detail rows' actions; the screen hands in its routes and dialogs with each one. */
 export class DeviceDetailController {
   readonly scannerRepo: Pick<IScannerRepository, 'refreshRegistrationStatus'>;
   readonly analytics: Pick<IAnalyticsService, 'openRegistration' | 'openBuyQuorvexcare'>;
   private readonly hosts: DevicePageHosts | undefined;
+  private readonly now: () => number;
+  private readonly formatDate: (instant: number) => string;
 
-  constructor(
-    private readonly navigation: DeviceDetailNavigation,
-    services: DeviceDetailServices = {},
-  ) {
+  constructor(services: DeviceDetailServices = {}) {
     this.scannerRepo = services.scannerRepo ?? locator.get(IScannerRepository);
     this.analytics = services.analytics ?? locator.get(IAnalyticsService);
     this.hosts = services.hosts;
+    this.now = services.now ?? Date.now;
+    this.formatDate = services.formatDate ?? warrantyDateFormatter();
   }
 
-  onReconnectDevicePressed(type: ScannerType): void {
-    this.navigation.openReconnect(type);
+  /** The latest warranty's row, or null without one. */
+  warrantyView(scanner: Scanner): WarrantyView | null {
+    const warranty = scanner.getLatestWarranty();
+    if (!warranty) return null;
+    const now = this.now();
+    const eligibleUntil = registrationOf(scanner)?.registration.quorvexCareEligibleUntil;
+    return { ...warrantyRow(warranty, now, this.formatDate), offer: deriveQuorvexCareEligibility(eligibleUntil, now) };
   }
 
-  onRegisterPressed(scanner: Scanner): void {
+  onReconnectDevicePressed(navigation: DeviceDetailNavigation, type: ScannerType): void {
+    navigation.openReconnect(type);
+  }
+
+  onRegisterPressed(navigation: DeviceDetailNavigation, scanner: Scanner): void {
     void this.analytics.openRegistration(scanner.info.name);
-    this.navigation.openWebPage(registrationPageUrl(scanner.info.address, this.hosts), () => this.onWebviewClosed(scanner));
+    navigation.openWebPage(registrationPageUrl(scanner.info.address, this.hosts), () => this.onWebviewClosed(scanner));
   }
 
-  onWarrantyPressed(scanner: Scanner): void {
+  onWarrantyPressed(navigation: DeviceDetailNavigation, scanner: Scanner): void {
     void this.analytics.openBuyQuorvexcare(scanner.info.name);
-    this.navigation.openWebPage(quorvexCareShopPageUrl(scanner.info.address, this.hosts), null);
+    navigation.openWebPage(quorvexCareShopPageUrl(scanner.info.address, this.hosts), null);
   }
 
-  onTradeInPress(scanner: Scanner): void {
-    this.navigation.openWebPage(upgradeOffersPageUrl(scanner.info.address, this.hosts), () => this.onWebviewClosed(scanner));
+  onTradeInPress(navigation: DeviceDetailNavigation, scanner: Scanner): void {
+    navigation.openWebPage(upgradeOffersPageUrl(scanner.info.address, this.hosts), () => this.onWebviewClosed(scanner));
   }
 
   /** The page may have changed the registration: fetch it again. */
@@ -104,12 +122,12 @@ export class DeviceDetailController {
     void this.scannerRepo.refreshRegistrationStatus(scanner.info.address);
   }
 
-  onRemoveDevicePressed(scanner: Scanner, onRemove: (scanner: Scanner) => void): void {
+  onRemoveDevicePressed(navigation: DeviceDetailNavigation, scanner: Scanner, onRemove: (scanner: Scanner) => void): void {
     if (mustTurnOffBeforeRemoving(scanner)) {
-      this.navigation.showTurnOffAlert();
+      navigation.showTurnOffAlert();
       return;
     }
-    this.navigation.showRemoveConfirmation(() => onRemove(scanner));
+    navigation.showRemoveConfirmation(() => onRemove(scanner));
   }
 }
 

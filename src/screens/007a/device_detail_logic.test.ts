@@ -117,7 +117,7 @@ describe('DeviceDetailController', () => {
       },
     };
     const refreshed: string[] = [];
-    const controller = new DeviceDetailController(navigation, {
+    const controller = new DeviceDetailController({
       hosts,
       scannerRepo: { refreshRegistrationStatus: async (address) => void refreshed.push(address) },
       analytics: {
@@ -125,15 +125,15 @@ describe('DeviceDetailController', () => {
         openBuyQuorvexcare: async (name) => void log.push(`open_buy_quorvexcare ${name}`),
       },
     });
-    return { log, closers, refreshed, controller };
+    return { log, closers, refreshed, controller, navigation };
   }
 
   it('opens the three pages with their events; registration and trade-in refresh on close, the shop does not', () => {
-    const { log, closers, refreshed, controller } = make();
+    const { log, closers, refreshed, controller, navigation } = make();
     const s = reader({ address: '000666A1b2c3', name: 'QV H310 [2B3C]' });
-    controller.onRegisterPressed(s);
-    controller.onWarrantyPressed(s);
-    controller.onTradeInPress(s);
+    controller.onRegisterPressed(navigation, s);
+    controller.onWarrantyPressed(navigation, s);
+    controller.onTradeInPress(navigation, s);
     expect(log).toEqual([
       'open_registration QV H310 [2B3C]',
       'open https://web.test/support/scanner-registration/app-registration?bdaddr=000666A1b2c3 (refresh on close)',
@@ -146,11 +146,11 @@ describe('DeviceDetailController', () => {
   });
 
   it('removes only after the confirmation, and not a connected contactless reader', () => {
-    const { log, controller } = make();
+    const { log, controller, navigation } = make();
     const removed: string[] = [];
-    controller.onRemoveDevicePressed(reader({ name: 'QuorvexScan T425', type: ScannerType.nfc }), (s) => removed.push(s.info.name));
-    controller.onRemoveDevicePressed(reader({ name: 'QV H310' }), (s) => removed.push(s.info.name));
-    controller.onReconnectDevicePressed(ScannerType.nfc);
+    controller.onRemoveDevicePressed(navigation, reader({ name: 'QuorvexScan T425', type: ScannerType.nfc }), (s) => removed.push(s.info.name));
+    controller.onRemoveDevicePressed(navigation, reader({ name: 'QV H310' }), (s) => removed.push(s.info.name));
+    controller.onReconnectDevicePressed(navigation, ScannerType.nfc);
     expect(log).toEqual(['turn-off alert', 'remove?', 'reconnect nfc']);
     expect(removed).toEqual(['QV H310']);
   });

@@ -111,7 +111,7 @@ export class DeviceListScreen007a01Controller {
 
   /** The end of a detail block's fade-in: its reader's rows are now the ones shown. */
   onDetailFadedIn(index: number): void {
-    if (this.closed || index !== this.vm.selectedIndex) return;
+    if (this.closed || index !== this.vm.selectedIndex || index === this.vm.shownIndex) return;
     this.safeSetState(() => {
       this.vm.shownIndex = index;
     });

@@ -9,9 +9,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../tests/browser/harness';
 import { startCloud } from '../server/cloud';
-import type { Report } from '../scripts/bench';
-
-export const title = 'Start-up to the home tab bar, against a minimal Ionic tab app';
+import { defineBench, type BenchRow } from './harness';
 
 const RUNS = 11;
 
@@ -44,7 +42,7 @@ const median = (xs: number[]) => {
   return s[Math.floor(s.length / 2)];
 };
 
-export default async function run(report: Report): Promise<void> {
+async function run(): Promise<BenchRow[]> {
   const port = Number(process.env.TANDRIL_CLOUD_PORT ?? 47111);
   await build({ mode: 'test', logLevel: 'warn', build: { outDir: 'bench/dist/app', emptyOutDir: true } });
   await build({
@@ -81,8 +79,14 @@ export default async function run(report: Report): Promise<void> {
     const baseMs = median(baseSamples.map((s) => s.ms));
     const appKb = appSamples[0].jsGzipBytes / 1024;
     const baseKb = baseSamples[0].jsGzipBytes / 1024;
-    report(`start-up median over ${RUNS} runs: app ${appMs.toFixed(0)} ms, baseline ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`);
-    report(`first-screen JavaScript (gzip): app ${appKb.toFixed(1)} KiB, baseline ${baseKb.toFixed(1)} KiB, ratio ${(appKb / baseKb).toFixed(2)}`);
+    return [
+      { label: `start-up, app (median of ${RUNS})`, value: appMs, unit: 'ms' },
+      { label: `start-up, baseline (median of ${RUNS})`, value: baseMs, unit: 'ms' },
+      { label: 'start-up ratio app / baseline', value: appMs / baseMs, unit: '×' },
+      { label: 'first-screen JavaScript, app (gzip)', value: appKb, unit: 'KiB' },
+      { label: 'first-screen JavaScript, baseline (gzip)', value: baseKb, unit: 'KiB' },
+      { label: 'first-screen JavaScript ratio', value: appKb / baseKb, unit: '×' },
+    ];
   } finally {
     await browser.close();
     await app.close();
@@ -90,3 +94,8 @@ export default async function run(report: Report): Promise<void> {
     await cloud.close();
   }
 }
+
+export default defineBench({
+  name: 'Start-up to the home tab bar, against a minimal Ionic tab app',
+  run,
+});

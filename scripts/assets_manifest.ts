@@ -78,6 +78,12 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/scanner.webp', source: 'reader_scanner.svg', width: 400, height: 300, scale: 3, quality: 90 },
   { output: 'assets/test-scanner.webp', source: 'reader_test_scanner.svg', width: 400, height: 300, scale: 3, quality: 90 },
   { output: 'assets/qv-keyboard.webp', source: 'qv_keyboard.svg', width: 400, height: 400, scale: 3, quality: 90 },
+  { output: 'assets/003_04_fail.webp', source: 'pairing_failed.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  // The product chooser and the iOS barcode pairing
+  { output: 'assets/002_01_barcode_scanner.webp', source: 'chooser_barcode_reader.svg', width: 340, height: 170, scale: 3, quality: 90 },
+  { output: 'assets/002_01_contactless_reader.webp', source: 'chooser_contactless_reader.svg', width: 340, height: 170, scale: 3, quality: 90 },
+  { output: 'assets/003_02_picker.webp', source: 'picker_phone.svg', width: 300, height: 300, scale: 3, quality: 90 },
+  { output: 'assets/003_02_arrow.webp', source: 'list_arrow.svg', width: 16, height: 16, scale: 3 },
 ];
 
 /** Fills the {{name}} slots of a shared drawing; a slot without a value is an error. */

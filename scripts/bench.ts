@@ -1,28 +1,35 @@
 /**
- * `npm run bench [name...]`: runs every benchmark module in bench/ (files ending in .bench.ts),
- * or only those whose file name contains one of the given names. Each module's default export
- * runs its cases and reports lines through the given function.
+ * `npm run bench [filter]`: runs every benchmark module under bench/ (files named *.bench.ts,
+ * each default-exporting `defineBench(...)` or a list of them) and prints their rows.
  */
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { Bench } from '../bench/harness';
 
-export type Report = (line: string) => void;
-export interface BenchModule {
-  title: string;
-  default: (report: Report) => Promise<void>;
-}
+// Modules of the app expect the build's flag; benchmarks measure the production behaviour.
+(globalThis as { __DEV_HANDLE__?: boolean }).__DEV_HANDLE__ = false;
 
-const dir = join(process.cwd(), 'bench');
-const wanted = process.argv.slice(2);
+const dir = fileURLToPath(new URL('../bench/', import.meta.url));
+const filter = process.argv[2]?.toLowerCase();
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
-  .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
   .sort();
 
+let failed = false;
 for (const file of files) {
-  const mod = (await import(pathToFileURL(join(dir, file)).href)) as BenchModule;
-  console.log(`\n## ${mod.title} (${file})`);
-  await mod.default((line) => console.log(`  ${line}`));
+  const mod = (await import(pathToFileURL(dir + file).href)) as { default: Bench | Bench[] };
+  const benches = Array.isArray(mod.default) ? mod.default : [mod.default];
+  for (const bench of benches) {
+    if (filter && !bench.name.toLowerCase().includes(filter) && !file.includes(filter)) continue;
+    console.log(`\n${bench.name} (${file})`);
+    try {
+      for (const row of await bench.run()) {
+        console.log(`  ${row.label.padEnd(44)} ${row.value.toFixed(3).padStart(12)} ${row.unit}`);
+      }
+    } catch (e) {
+      failed = true;
+      console.log(`  FAILED: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
 }
-process.exit(0);
+process.exit(failed ? 1 : 0);

@@ -45,6 +45,31 @@ export interface FixtureRegistration {
 }
 
 export const PRODUCTS: readonly FixtureProduct[] = [
+  // The readers the simulated reader host has nearby.
+  {
+    partNumber: 'QB30-BLK',
+    family: 'QB30',
+    model: 'QB30 Barcode Reader',
+    color: 'Black',
+    images: [
+      { id: 'qb30-blk-front', width: 600, height: 600, shape: 'handheld', fill: '#30343a', view: 'front' },
+      { id: 'qb30-blk-side', width: 600, height: 400, shape: 'handheld', fill: '#30343a', view: 'side' },
+    ],
+  },
+  {
+    partNumber: 'QB50-GRY',
+    family: 'QB50',
+    model: 'QB50 Barcode Reader',
+    color: 'Grey',
+    images: [{ id: 'qb50-gry-front', width: 600, height: 600, shape: 'companion', fill: '#8a9199', view: 'front' }],
+  },
+  {
+    partNumber: 'QN10-WHT',
+    family: 'QN10',
+    model: 'QN10 Contactless Reader',
+    color: 'White',
+    images: [{ id: 'qn10-wht-front', width: 600, height: 600, shape: 'puck', fill: '#f2f4f5', view: 'front' }],
+  },
   {
     partNumber: 'QVH310-BLK',
     family: 'H310',
@@ -79,6 +104,31 @@ export const PRODUCTS: readonly FixtureProduct[] = [
 ];
 
 export const REGISTRATIONS: readonly FixtureRegistration[] = [
+  // The readers the simulated reader host has nearby: registered, not registered, run out.
+  {
+    address: '001a7d4f2a11',
+    partNumber: 'QB30-BLK',
+    serialNumber: 'QB30-23050211',
+    isRegistered: true,
+    careEligibleForDays: 200,
+    warranties: [{ title: 'Limited Warranty', expiresInDays: 300, extensionEligible: true }],
+  },
+  {
+    address: '001a7d7c9d02',
+    partNumber: 'QB50-GRY',
+    serialNumber: 'QB50-24010388',
+    isRegistered: false,
+    careEligibleForDays: 330,
+    warranties: [{ title: 'Limited Warranty', expiresInDays: 330, extensionEligible: true }],
+  },
+  {
+    address: '001a7db3e4f5',
+    partNumber: 'QN10-WHT',
+    serialNumber: 'QN10-20110047',
+    isRegistered: true,
+    careEligibleForDays: null,
+    warranties: [{ title: 'Limited Warranty', expiresInDays: -45, extensionEligible: false }],
+  },
   {
     // A registered handheld reader with its standard and its extended warranty.
     address: '000666a1b2c3',

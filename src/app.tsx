@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -20,9 +20,23 @@ import { LandingScreen } from './screens/landing/landing_screen';
 /** The supported locales, in order: English stands twice, first and third. */
 export { supportedLocales };
 
+// Development builds: `?gallery=1` shows the UI kit's gallery in place of the landing screen.
+const KitGallery = __DEV_HANDLE__ ? lazy(() => import('./components/gallery/kit_gallery')) : null;
+
+function firstScreen() {
+  if (KitGallery && new URLSearchParams(globalThis.location?.search ?? '').has('gallery')) {
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  }
+  return <LandingScreen />;
+}
+
 function createRootNavigator(): Navigator {
   return new Navigator('root', {
-    initialRoute: new Route(() => <LandingScreen />, { transition: 'none' }),
+    initialRoute: new Route(firstScreen, { transition: 'none' }),
     observers: [routeObserver],
   });
 }

@@ -7,11 +7,13 @@ import { navigationHub } from './components/navigator';
 import { resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
 import { loadPlatform, type Platform } from './platform';
 import { exposeDevGetter } from './platform/dev_handle';
+import { exposeDevNavigation } from './components/navigator/dev_navigation';
 import { registerServices } from './service_registry';
 import { IAndroidVersionRepository } from './repositories/android_version_repository';
 import { IAnalyticsService } from './services/analytics_service';
 import { locator } from './utils/locator';
 import { initializeLogger } from './utils/logger';
+import { setUncaughtErrorHandler } from './utils/uncaught';
 
 /** What start-up talks to; tests replace the parts they watch. */
 export interface StartupEnvironment {
@@ -102,6 +104,10 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   frameworkErrorHook = (error, where) => p.crashes.recordFrameworkError(error, where);
 
   // 7. Uncaught asynchronous errors are recorded as fatal, and count as handled.
+  setUncaughtErrorHandler((reason) => {
+    const { error, stack } = errorOf(reason);
+    p.crashes.recordError(error, stack, true);
+  });
   env.errorTarget.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     const { error, stack } = errorOf(event.reason);
     p.crashes.recordError(error, stack, true);
@@ -124,7 +130,12 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   // 10, 11. Analytics consent and the Android version.
   await env.prepareServices();
 
-  if (__DEV_HANDLE__) exposeDevGetter('nav', () => navigationHub.snapshot());
+  if (__DEV_HANDLE__) {
+    exposeDevGetter('nav', () => navigationHub.snapshot());
+    exposeDevNavigation();
+    // The pairing flows' entry for tests and people (window.tandril.pairing).
+    if (typeof window !== 'undefined') void import('./screens/002_01/pairing_dev_handle').then((m) => m.exposePairingDevHandle());
+  }
 
   // 12. The root application.
   const localizations = await env.loadLocalizations(p);

@@ -2,6 +2,8 @@ import { ApiClient, IApiClient } from './api/api_client';
 import { AppConfig, AppConfigToken } from './app_config';
 import { NavigatorKey } from './components/navigator';
 import { platform } from './platform';
+import { exposeDevHandle } from './platform/dev_handle';
+import { ISdkBridge, SdkBridge } from './sdk/sdk_bridge';
 import { AnalyticsService, IAnalyticsService } from './services/analytics_service';
 import { AppDatabase, IAppDatabase } from './data/app_database';
 import { exposeDatabaseDevHandle } from './repositories/db_dev_handle';
@@ -33,6 +35,7 @@ export function registerServices(config: AppConfig): void {
   );
   locator.registerLazySingleton(IAppDatabase, () => new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2]));
   locator.registerLazySingleton(IApiClient, () => new ApiClient());
+  locator.registerLazySingleton(ISdkBridge, () => new SdkBridge());
   locator.registerLazySingleton(IScannerDBRepository, () => new ScannerDBRepository());
   locator.registerLazySingleton(IScannerRepository, () => new ScannerRepository());
   locator.registerLazySingleton(IScanDataRepository, () => new ScanDataRepository());
@@ -43,6 +46,11 @@ export function registerServices(config: AppConfig): void {
   locator.registerLazySingleton(IAndroidVersionRepository, () => new AndroidVersionRepository());
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
   if (__DEV_HANDLE__) exposeDatabaseDevHandle();
+
+  // Development and test builds: reach the app's own bridge (it is built on the first call).
+  exposeDevHandle('sdkBridge', () => locator.get(ISdkBridge));
+  exposeDevHandle('apiClient', () => locator.get(IApiClient));
+  exposeDevHandle('scannerRepository', () => locator.get(IScannerRepository));
 }
 
 export function rootNavigatorKey(): NavigatorKey {

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppKey } from '../app_config';
+import { SimulatedReaderHost } from '../platform/reader_host/host';
+import { SdkBridge } from '../sdk/sdk_bridge';
 import { MemoryPreferenceStore, type PreferenceStore } from './preference_store';
 import { formatPrefDateTime, parsePrefDateTime, PrefKeysRepository as P } from './pref_keys_repository';
 
@@ -154,5 +157,54 @@ describe('banner date-time texts', () => {
 
   it.each(['', 'never', '2024-02-30 10:00:00.000', '2024-03-05T14:07:09Z'])('read %j as none', (text) => {
     expect(parsePrefDateTime(text)).toBeNull();
+  });
+});
+
+describe('settings kept by the reader SDK', () => {
+  function setUp() {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const host = new SimulatedReaderHost();
+    const bridge = new SdkBridge({ appConfig: { appKey: new AppKey('d', 'a', 'k') }, transport: host });
+    return { host, bridge, prefs: new P(bridge) };
+  }
+
+  it('legacy mode is false and untouched before the SDK is started', async () => {
+    const { host, prefs } = setUp();
+    host.world.legacyMode = true;
+    expect(await prefs.getLegacyMode()).toBe(false);
+    expect(await prefs.setLegacyMode(true)).toBe(false);
+    expect(host.calls).toEqual([]);
+  });
+
+  it('legacy mode is read and switched in the SDK once it is started', async () => {
+    const { host, bridge, prefs } = setUp();
+    await bridge.initialize();
+    expect(await prefs.getLegacyMode()).toBe(false);
+    expect(await prefs.setLegacyMode(true)).toBe(true);
+    expect(host.world.legacyMode).toBe(true);
+    expect(await prefs.getLegacyMode()).toBe(true);
+    expect(host.calls.slice(1).map((c) => [c.method, c.argument])).toEqual([
+      ['getLegacyModeStatus', null],
+      ['setLegacyMode', true],
+      ['getLegacyModeStatus', null],
+    ]);
+  });
+
+  it('a host without legacy mode answers false', async () => {
+    const { host, bridge, prefs } = setUp();
+    await bridge.initialize();
+    host.driver.respond('getLegacyModeStatus', 'missing');
+    host.driver.respond('setLegacyMode', 'missing');
+    expect(await prefs.getLegacyMode()).toBe(false);
+    expect(await prefs.setLegacyMode(true)).toBe(false);
+  });
+
+  it("the previous generation's readers are read before the SDK is started", async () => {
+    const { host, prefs } = setUp();
+    host.world.previousVersionList = [{ address: '001a7d4f2a11', name: 'QB30' }, { address: null, name: null }];
+    expect(await prefs.getTandrilV2DeviceList()).toEqual([
+      { address: '001a7d4f2a11', name: 'QB30' },
+      { address: null, name: null },
+    ]);
   });
 });

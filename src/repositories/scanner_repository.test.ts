@@ -5,16 +5,19 @@ import { AppDatabase } from '../data/app_database';
 import { MemoryDbFileStore } from '../data/memory_db_file_store';
 import { Registration, RegistrationAndWarranties } from '../data/registration';
 import { ScannerConnectionType, ScannerMode, ScannerType } from '../sdk/enums';
-import { Scanner, ScannerInfo } from '../sdk/models';
-import type { ScannerInfo as Info } from '../sdk/models';
+import { ScannerInfo, type ScannerInfoFields } from '../sdk/models';
+import { SdkBridge } from '../sdk/sdk_bridge';
+import { AppKey } from '../app_config';
+import { SimulatedReaderHost, type HostAnswer } from '../platform/reader_host/host';
 import { ProductDBRepository } from './product_db_repository';
 import { ProductRepository } from './product_repository';
 import { ScannerDBRepository } from './scanner_db_repository';
 import { ScannerRepository } from './scanner_repository';
 
 /**
- * The reader repository over a real in-memory database and the real cloud client against the
- * stand-in cloud; the reader SDK's side is a small world that reports complete reader lists.
+ * The reader repository over a real in-memory database, the real cloud client against the
+ * stand-in cloud, and the real bridge against the simulated reader host: the host's reader list
+ * reaches the repository as the SDK's ".scannerList" reports.
  */
 let cloud: RunningCloud;
 beforeAll(async () => {
@@ -33,42 +36,37 @@ interface Live {
   connected?: boolean;
   charging?: boolean;
   beep?: boolean | null;
+  vibrate?: boolean | null;
+  flash?: boolean | null;
 }
 
-function liveScanner(r: Live, now: number): Scanner {
-  return new Scanner({
-    info: new ScannerInfo({
-      identifier: r.identifier,
-      createdAt: new Date(now),
-      address: r.address,
-      firmware: '2.0.1',
-      name: r.name,
-      type: ScannerType.barcode,
-      connectionType: ScannerConnectionType.bluetoothClassic,
-      mode: ScannerMode.app,
-    }),
-    registration: null,
-    connected: r.connected ?? true,
-    battery: r.battery ?? 80,
-    charging: r.charging ?? false,
-    beep: r.beep ?? true,
-    vibrate: false,
-    flash: null,
+/** A stored reader as the SDK would have reported it. */
+function storedInfo(r: Live, over: Partial<ScannerInfoFields> = {}): ScannerInfo {
+  return new ScannerInfo({
+    identifier: r.identifier,
+    createdAt: new Date(clock),
+    address: r.address,
+    firmware: 'QB 1.4.2',
+    name: r.name,
+    type: ScannerType.barcode,
+    connectionType: ScannerConnectionType.bluetoothClassic,
+    mode: ScannerMode.app,
+    ...over,
   });
 }
 
 interface World {
   repo: ScannerRepository;
+  host: SimulatedReaderHost;
   db: AppDatabase;
   products: ProductRepository;
   lines: string[];
   added: string[];
   errors: unknown[];
-  keyboardCalls: string[];
-  keyboardAnswer: boolean | Error;
   notified: () => number;
   /** The SDK reports its complete reader list. */
-  report(readers: Live[]): void;
+  report(readers: Live[]): Promise<void>;
+  keyboardCalls(): unknown[];
   /** Waits until nothing the repository started is still running. */
   settle(): Promise<void>;
 }
@@ -76,8 +74,7 @@ interface World {
 let clock: number;
 
 function makeWorld(): World {
-  const files = new MemoryDbFileStore();
-  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], files);
+  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], new MemoryDbFileStore());
   const dbRepository = new ScannerDBRepository(db);
   const apiClient = new ApiClient({ appConfig: { baseUrl: cloud.url }, debug: () => {} });
   const productRepository = new ProductRepository({
@@ -86,24 +83,31 @@ function makeWorld(): World {
     now: () => clock,
     debug: () => {},
   });
-  let onList: ((list: Scanner[]) => void) | null = null;
+  const host = new SimulatedReaderHost();
+  const sdkBridge = new SdkBridge({ appConfig: { appKey: new AppKey('dev', 'app', 'key') }, transport: host });
+  let notified = 0;
   const w: World = {
+    host,
     db,
     products: productRepository,
     lines: [],
     added: [],
     errors: [],
-    keyboardCalls: [],
-    keyboardAnswer: true,
     notified: () => notified,
     repo: undefined as unknown as ScannerRepository,
-    report: (readers) => onList?.(readers.map((r) => liveScanner(r, clock))),
+    report: async (readers) => {
+      // A fresh subscription reaches the host a moment after the registration.
+      await new Promise((r) => setTimeout(r, 0));
+      host.driver.setReaders(readers.map((r) => ({ connected: true, battery: 80, charging: false, beep: true, ...r })));
+    },
+    keyboardCalls: () => host.calls.filter((c) => c.method === 'setKeyboardMode').map((c) => c.argument),
     settle: async () => {
       // Work started without waiting goes through the database queue and loopback HTTP: wait
-      // until neither notifications nor requests have moved for a few rounds.
+      // until neither notifications nor requests have moved for several rounds (a loaded machine can
+      // leave a short quiet gap between two steps).
       let quiet = 0;
       let last = '';
-      for (let i = 0; i < 200 && quiet < 3; i++) {
+      for (let i = 0; i < 400 && quiet < 8; i++) {
         await new Promise((r) => setTimeout(r, 15));
         await db.listScanner();
         const now = `${notified}/${cloud.state.requests().length}/${apiClient.requestsInFlight}`;
@@ -113,18 +117,8 @@ function makeWorld(): World {
     },
   };
   w.repo = new ScannerRepository({
-    analytics: { pairAddedDevice: async (info: Info) => void w.added.push(info.name) },
-    sdkBridge: {
-      scannerList: (cb) => {
-        onList = cb;
-        return () => (onList = null);
-      },
-      setKeyboardMode: async (address) => {
-        w.keyboardCalls.push(address);
-        if (w.keyboardAnswer instanceof Error) throw w.keyboardAnswer;
-        return w.keyboardAnswer;
-      },
-    },
+    analytics: { pairAddedDevice: async (info: ScannerInfo) => void w.added.push(info.name) },
+    sdkBridge,
     apiClient,
     productRepository,
     dbRepository,
@@ -132,7 +126,6 @@ function makeWorld(): World {
     debug: (l) => w.lines.push(l),
     reportError: (e) => w.errors.push(e),
   });
-  let notified = 0;
   w.repo.addListener(() => (notified += 1));
   return w;
 }
@@ -174,7 +167,7 @@ describe('ScannerRepository', () => {
 
   it('stores a reader the SDK reports for the first time, with its registration and product', async () => {
     const w = makeWorld();
-    w.report([{ ...REGISTERED, battery: 64 }]);
+    await w.report([{ ...REGISTERED, battery: 64, vibrate: false, flash: null }]);
     await w.settle();
 
     expect((await w.db.listScanner()).map((s) => s.address)).toEqual([REGISTERED.address]);
@@ -198,11 +191,11 @@ describe('ScannerRepository', () => {
 
   it('updates a reader reported again without a new row, and without a second analytics event', async () => {
     const w = makeWorld();
-    w.report([{ ...REGISTERED, battery: 64 }]);
+    await w.report([{ ...REGISTERED, battery: 64 }]);
     await w.settle();
     const createdAt = (await w.db.listScanner())[0].createdAt.getTime();
     clock += 5000;
-    w.report([{ ...REGISTERED, battery: 12, charging: true }]);
+    await w.report([{ ...REGISTERED, battery: 12, charging: true }]);
     await w.settle();
 
     const rows = await w.db.listScanner();
@@ -215,9 +208,9 @@ describe('ScannerRepository', () => {
 
   it('shows a stored reader the SDK no longer lists as not connected, battery -1, nothing else known', async () => {
     const w = makeWorld();
-    w.report([REGISTERED]);
+    await w.report([REGISTERED]);
     await w.settle();
-    w.report([]);
+    await w.report([]);
     await w.settle();
     expect(w.repo.list).toHaveLength(1);
     expect(w.repo.list[0]).toMatchObject({ connected: false, battery: -1, charging: false, beep: null, vibrate: null, flash: null });
@@ -225,19 +218,10 @@ describe('ScannerRepository', () => {
     expect(w.repo.list[0].registration).not.toBeNull();
   });
 
-  it('does not show readers the SDK reports but that are not stored', async () => {
-    const w = makeWorld();
-    w.report([REGISTERED]);
-    await w.settle();
-    w.repo.sdkScanners = [liveScanner(UNREGISTERED, clock), liveScanner(REGISTERED, clock)];
-    w.repo._rebuildList();
-    expect(w.repo.list.map((s) => s.info.address)).toEqual([REGISTERED.address]);
-  });
-
   it('stores a keyboard-mode reader reported again back in app mode', async () => {
     const w = makeWorld();
-    await w.db.addScanner(liveScanner(REGISTERED, clock).info.copyWith({ mode: ScannerMode.keyboard }));
-    w.report([REGISTERED]);
+    await w.db.addScanner(storedInfo(REGISTERED, { mode: ScannerMode.keyboard }));
+    await w.report([REGISTERED]);
     await w.settle();
     expect((await w.db.listScanner())[0].mode).toBe(ScannerMode.app);
   });
@@ -249,7 +233,7 @@ describe('ScannerRepository', () => {
     { name: 'an unregistered reader fetched 61 minutes ago', registered: false, age: 61 * 60 * 1000, fetched: 1 },
   ])('$name is fetched $fetched times', async ({ registered, age, fetched }) => {
     const w = makeWorld();
-    await w.db.addScanner(liveScanner(REGISTERED, clock).info);
+    await w.db.addScanner(storedInfo(REGISTERED));
     await storeRegistration(w.db, REGISTERED.address, registered, clock - age);
     void w.repo.list;
     await w.settle();
@@ -260,7 +244,7 @@ describe('ScannerRepository', () => {
 
   it('shows a fresh stored registration after a restart without asking the cloud', async () => {
     const w = makeWorld();
-    await w.db.addScanner(liveScanner(REGISTERED, clock).info);
+    await w.db.addScanner(storedInfo(REGISTERED));
     await storeRegistration(w.db, REGISTERED.address, true, clock - HOUR);
     void w.repo.list;
     await w.settle();
@@ -271,7 +255,7 @@ describe('ScannerRepository', () => {
 
   it('keeps the stored registration when the cloud fails, and logs it', async () => {
     const w = makeWorld();
-    await w.db.addScanner(liveScanner(REGISTERED, clock).info);
+    await w.db.addScanner(storedInfo(REGISTERED));
     await storeRegistration(w.db, REGISTERED.address, false, clock - 2 * HOUR);
     cloud.state.script({ path: `/api/devices/${REGISTERED.address}`, status: 500, body: 'down' });
     void w.repo.list;
@@ -287,7 +271,7 @@ describe('ScannerRepository', () => {
 
   it('fetches no product for a registration without a part number', async () => {
     const w = makeWorld();
-    w.report([{ identifier: 'sdk-3', address: '000666abcdef', name: 'Unknown' }]);
+    await w.report([{ identifier: 'sdk-3', address: '000666abcdef', name: 'Unknown' }]);
     await w.settle();
     expect(deviceCalls('000666abcdef')).toBe(1);
     expect(cloud.state.requests().filter((r) => r.path.startsWith('/api/products'))).toEqual([]);
@@ -295,7 +279,7 @@ describe('ScannerRepository', () => {
 
   it('always fetches on refreshRegistrationStatus, then notifies', async () => {
     const w = makeWorld();
-    w.report([REGISTERED]);
+    await w.report([REGISTERED]);
     await w.settle();
     const before = w.notified();
     await w.repo.refreshRegistrationStatus(REGISTERED.address);
@@ -306,7 +290,7 @@ describe('ScannerRepository', () => {
 
   it('forgets a reader: list, cache and database', async () => {
     const w = makeWorld();
-    w.report([REGISTERED, UNREGISTERED]);
+    await w.report([REGISTERED, UNREGISTERED]);
     await w.settle();
     expect(w.repo.list).toHaveLength(2);
     await w.repo.removeByAddress(REGISTERED.address);
@@ -321,32 +305,36 @@ describe('ScannerRepository', () => {
     it('answers true and sends nothing for a reader not in the list', async () => {
       const w = makeWorld();
       expect(await w.repo.switchToKeyboardMode('000666000000')).toBe(true);
-      expect(w.keyboardCalls).toEqual([]);
+      expect(w.keyboardCalls()).toEqual([]);
     });
 
     it('stores keyboard mode when the reader switched', async () => {
       const w = makeWorld();
-      w.report([REGISTERED]);
+      await w.report([REGISTERED]);
       await w.settle();
+      // The answer alone: the world's own behaviour would also report the reader again.
+      w.host.driver.respond('setKeyboardMode', true);
       expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(true);
-      expect(w.keyboardCalls).toEqual([REGISTERED.address]);
+      expect(w.keyboardCalls()).toEqual([{ address: REGISTERED.address }]);
       await w.settle();
       expect((await w.db.listScanner())[0].mode).toBe(ScannerMode.keyboard);
       expect(w.lines).toContain('ScannerRepository: updated H310 [A1B2C3] on db to keyboard mode');
       // Already in keyboard mode: nothing more is sent.
       expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(true);
-      expect(w.keyboardCalls).toHaveLength(1);
+      expect(w.keyboardCalls()).toHaveLength(1);
     });
 
-    it.each([
-      { answer: false, result: false },
-      { answer: new Error('channel closed'), result: false },
-    ])('answers $result when the bridge answers $answer, storing nothing', async ({ answer, result }) => {
+    it.each<{ name: string; answer: HostAnswer }>([
+      { name: 'false', answer: false },
+      { name: 'a platform error', answer: { error: { code: 'BUSY', message: 'reader busy' } } },
+      { name: 'no handler', answer: 'missing' },
+    ])('answers false when the host answers $name, storing nothing', async ({ answer }) => {
       const w = makeWorld();
-      w.report([REGISTERED]);
+      await w.report([REGISTERED]);
       await w.settle();
-      w.keyboardAnswer = answer;
-      expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(result);
+      w.host.driver.respond('setKeyboardMode', answer);
+      expect(await w.repo.switchToKeyboardMode(REGISTERED.address)).toBe(false);
+      expect(w.keyboardCalls()).toHaveLength(1);
       await w.settle();
       expect((await w.db.listScanner())[0].mode).toBe(ScannerMode.app);
     });
@@ -354,10 +342,15 @@ describe('ScannerRepository', () => {
 
   it('hands a failing store of a reported reader to the uncaught-error handling, the others go on', async () => {
     const w = makeWorld();
-    await w.db.addScanner(liveScanner({ ...REGISTERED, identifier: 'older-id' }, clock).info);
-    w.report([REGISTERED, UNREGISTERED]);
+    await w.db.addScanner(storedInfo({ ...REGISTERED, identifier: 'older-id' }));
+    await w.report([REGISTERED, UNREGISTERED]);
     await w.settle();
     expect(w.errors).toHaveLength(1);
     expect((await w.db.listScanner()).map((s) => s.address).sort()).toEqual([REGISTERED.address, UNREGISTERED.address]);
+    // The list holds stored readers only: the reader reported under "sdk-1" is not one of them.
+    expect(w.repo.list.map((s) => [s.info.identifier, s.connected]).sort()).toEqual([
+      ['older-id', false],
+      ['sdk-2', true],
+    ]);
   });
 });

@@ -14,6 +14,7 @@ import { IAnalyticsService } from '../services/analytics_service';
 import { debugPrint } from '../utils/debug';
 import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
+import { reportUncaughtError } from '../utils/uncaught';
 import { IProductRepository } from './product_repository';
 import { IScannerDBRepository } from './scanner_db_repository';
 
@@ -55,11 +56,6 @@ export interface ScannerRepositoryOptions {
   reportError?: (error: unknown) => void;
 }
 
-/** Hands the error on as an unhandled rejection, which start-up records as a fatal error. */
-function raiseUncaught(error: unknown): void {
-  void Promise.reject(error);
-}
-
 export class ScannerRepository extends ChangeNotifier implements IScannerRepository {
   readonly analytics: Pick<IAnalyticsService, 'pairAddedDevice'>;
   readonly sdkBridge: Pick<ISdkBridge, 'scannerList' | 'setKeyboardMode'>;
@@ -90,7 +86,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this.dbRepository = options.dbRepository ?? locator.get(IScannerDBRepository);
     this.now = options.now ?? Date.now;
     this.debug = options.debug ?? debugPrint;
-    this.reportError = options.reportError ?? raiseUncaught;
+    this.reportError = options.reportError ?? reportUncaughtError;
 
     // The reader list is the one registration the bridge takes before the SDK is started.
     this.sdkBridge.scannerList((list) => this.start(this.onSDKScannerListUpdated(list)));

@@ -12,8 +12,10 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(() => window.tandril?.nav !== undefined);
     expect(await page.title()).toBe('Quorvex');
     await expect.poll(() => page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
-    const nav = await page.evaluate(() => window.tandril!.nav as { root: { kind: string; name: string | null }[] });
-    expect(nav.root).toEqual([{ name: null, arguments: null, kind: 'page', fullscreenDialog: false }]);
+    // The handle exists before the root application has mounted its navigator.
+    await expect
+      .poll(() => page.evaluate(() => (window.tandril!.nav as { root: { kind: string; name: string | null }[] }).root))
+      .toEqual([{ name: null, arguments: null, kind: 'page', fullscreenDialog: false }]);
   });
 
   it('records an uncaught promise rejection as fatal and keeps working', async () => {

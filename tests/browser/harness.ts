@@ -42,7 +42,12 @@ export interface AppPageOptions {
   viewport?: { width: number; height: number };
   locale?: string;
   timezoneId?: string;
+  /** Preferences stored before the app starts (key → stored text, e.g. "false"). */
+  prefs?: Record<string, string>;
 }
+
+/** Preferences of a user who has been through the tutorial and allowed analytics. */
+export const returningUser = { tutorialDisplayOnLaunchPrefKey: 'false', analyticsEnabled: 'true' };
 
 export interface AppPage {
   context: BrowserContext;
@@ -83,6 +88,14 @@ export function browserSession(): { browser: () => Browser; open: (o?: AppPageOp
       const pageErrors: string[] = [];
       page.on('console', (m) => consoleLines.push(m.text()));
       page.on('pageerror', (e) => pageErrors.push(String(e)));
+      if (o.prefs) {
+        // The browser build keeps preferences in local storage under this prefix.
+        await page.addInitScript((prefs: Record<string, string>) => {
+          if (sessionStorage.getItem('tandril-prefs-seeded')) return;
+          sessionStorage.setItem('tandril-prefs-seeded', '1');
+          for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        }, o.prefs);
+      }
       await page.goto(appUrl(o.query ?? {}));
       return { context, page, console: consoleLines, pageErrors };
     },

@@ -43,9 +43,14 @@ describe('localised texts in the browser', () => {
     expect((await l10n(page)).texts.s00503Loading).toBe('Verbindung wird hergestellt…');
     await page.evaluate(() => {
       Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['fr-CA', 'en'] });
-      window.dispatchEvent(new Event('languagechange'));
     });
-    await expect.poll(async () => (await l10n(page)).locale).toBe('fr');
+    // The root application listens once it has mounted, which may be after the handle appears.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+        return (await l10n(page)).locale;
+      })
+      .toBe('fr');
     const state = await l10n(page);
     expect(state.texts.cancel).toBe('Annuler');
     expect(state.texts.s007a01DeviceWarrantyExpiry).toBe("Valable jusqu'au {0}");

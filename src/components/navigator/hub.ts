@@ -31,6 +31,10 @@ class NavigationHub {
     };
   }
 
+  rootNavigator(): Navigator | null {
+    return this.root;
+  }
+
   /** The navigator the system back action goes to. */
   front(): Navigator | null {
     if (this.root?.canPop()) return this.root;

@@ -24,6 +24,7 @@ import {
   type BrightnessRecord,
   type FilesRecord,
 } from './files';
+import { installReaderHost } from '../reader_host';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -194,6 +195,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('platform', record);
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
+  // The reader host that the "SdkBridge" plugin stands for in the browser (`window.tandril.host`).
+  installReaderHost(params);
 
   return {
     simulated: true,

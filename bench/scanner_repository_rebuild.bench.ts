@@ -8,8 +8,9 @@ import { ScannerConnectionType, ScannerMode, ScannerType } from '../src/sdk/enum
 import { Scanner, ScannerInfo } from '../src/sdk/models';
 import type { IScannerDBRepository } from '../src/repositories/scanner_db_repository';
 import { ScannerRepository } from '../src/repositories/scanner_repository';
+import { defineBench, type BenchRow } from './harness';
 
-export interface RebuildResult {
+interface RebuildResult {
   readers: number;
   rebuilds: number;
   msPerRebuild: number;
@@ -74,7 +75,7 @@ function repositoryWith(n: number): ScannerRepository {
   return repo;
 }
 
-export function benchRebuild(readers: number, budgetReaders = 2_000_000): RebuildResult {
+function benchRebuild(readers: number, budgetReaders = 2_000_000): RebuildResult {
   const repo = repositoryWith(readers);
   const rebuilds = Math.max(20, Math.round(budgetReaders / readers));
   // Warm up, so the engine's optimised code is what gets timed.
@@ -86,14 +87,12 @@ export function benchRebuild(readers: number, budgetReaders = 2_000_000): Rebuil
   return { readers, rebuilds, msPerRebuild: ms / rebuilds, usPerReader: (ms * 1000) / (rebuilds * readers) };
 }
 
-export function run(): RebuildResult[] {
-  return [10, 100, 1000].map((n) => benchRebuild(n));
-}
-
-export function report(results: RebuildResult[]): string[] {
-  return results.map(
-    (r) =>
-      `ScannerRepository._rebuildList, ${String(r.readers).padStart(5)} readers: ` +
-      `${r.msPerRebuild.toFixed(4)} ms per rebuild, ${r.usPerReader.toFixed(3)} µs per reader (${r.rebuilds} rebuilds)`,
-  );
-}
+export default defineBench({
+  name: 'ScannerRepository._rebuildList: stored readers merged with the live list and registrations',
+  run(): BenchRow[] {
+    const results = [10, 100, 1000].map((n) => benchRebuild(n));
+    const rows: BenchRow[] = results.map((r) => ({ label: `${r.readers.toLocaleString('en')} readers`, value: r.usPerReader, unit: 'µs/reader' }));
+    rows.push({ label: 'per-reader cost, 1,000 against 10', value: results[2].usPerReader / results[0].usPerReader, unit: '×' });
+    return rows;
+  },
+});

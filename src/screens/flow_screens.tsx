@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Screens that the iOS barcode flow and the product chooser open but that other parts of the app
+ * build, by route name. Each is filled in here when its screen is built; until then the action
+ * that would open it opens nothing (and says so on the debug console).
+ */
+export interface FlowScreens {
+  /** The iOS contactless search. */
+  PairScreen00401?: () => ReactNode;
+  /** The Android permission steps (SDK level below 31, and 31 or more). */
+  AndroidPairingLocationPermission?: () => ReactNode;
+  AndroidBluetoothPermission?: () => ReactNode;
+  /** The Android troubleshooting pages of a failed result. */
+  AndroidDontSee00503TR?: () => ReactNode;
+  AndroidLegacyDontHear005b03TR?: () => ReactNode;
+  /** The support-case form, with its app-bar title. */
+  SupportContact00806?: (title: string) => ReactNode;
+}
+
+export const flowScreens: FlowScreens = {};

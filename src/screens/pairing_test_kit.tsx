@@ -1,0 +1,147 @@
+/**
+ * Test support for the pairing screens: fake services in the locator, a fake platform, and a root
+ * navigator drawn in the localisation scope. Not imported by the app.
+ */
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { Navigator, NavigatorKey, NavigatorView, Route } from '../components/navigator';
+import { routeObserver } from '../components/screen_tracking';
+import { AppLocalizationsEn, LocalizationsContext } from '../l10n/app_localizations';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatformOptions } from '../platform/fake';
+import { IAndroidVersionRepository } from '../repositories/android_version_repository';
+import { IBleRepository } from '../repositories/ble_repository';
+import { IBluetoothRepository } from '../repositories/bluetooth_repository';
+import { MemoryPreferenceStore } from '../repositories/preference_store';
+import { PrefKeysRepository } from '../repositories/pref_keys_repository';
+import { IScanDataRepository } from '../repositories/scan_data_repository';
+import { IScannerRepository } from '../repositories/scanner_repository';
+import type { EAPickerResult } from '../sdk/enums';
+import { ScanData, Scanner, ScannerInfo } from '../sdk/models';
+import { ISdkBridge } from '../sdk/sdk_bridge';
+import { RootNavigatorKey } from '../service_registry';
+import { IAnalyticsService } from '../services/analytics_service';
+import { locator } from '../utils/locator';
+import { ChangeNotifier } from '../utils/notifier';
+
+export function testReader(address: string, connected: boolean, name = `QB30 [${address}]`): Scanner {
+  return new Scanner({
+    info: new ScannerInfo({
+      identifier: address,
+      createdAt: new Date(0),
+      address,
+      firmware: 'QB 1.4.2',
+      name,
+      type: 'barcode',
+      connectionType: 'bluetoothClassic',
+      mode: 'app',
+    }),
+    registration: null,
+    connected,
+    battery: 80,
+    charging: false,
+    beep: true,
+    vibrate: true,
+    flash: true,
+  });
+}
+
+class FakeScanData extends ChangeNotifier {
+  lastScan: ScanData | null = null;
+  read(address: string, data: string, source = 'barcode') {
+    this.lastScan = new ScanData(address, source, data);
+    this.notifyListeners();
+  }
+}
+
+class FakeReaders extends ChangeNotifier {
+  list: Scanner[] = [];
+  set(list: Scanner[]) {
+    this.list = list;
+    this.notifyListeners();
+  }
+}
+
+export interface KitOptions extends FakePlatformOptions {
+  bluetoothOn?: boolean;
+  askNewBlPermission?: boolean;
+}
+
+export function setupPairingKit(o: KitOptions = {}) {
+  locator.reset();
+  const platform = createFakePlatform(o);
+  setPlatform(platform);
+  // A fresh in-memory store for each screen under test.
+  PrefKeysRepository['useStore'](new MemoryPreferenceStore());
+  const state = { bluetoothOn: o.bluetoothOn ?? true, picker: [] as ((r: EAPickerResult) => void)[] };
+  const bridgeCalls: { method: string; time: number; argument?: unknown }[] = [];
+  const bridge = {
+    initialized: true,
+    initialize: async () => true,
+    isBluetoothOn: async () => {
+      bridgeCalls.push({ method: 'isBluetoothOn', time: Date.now() });
+      return state.bluetoothOn;
+    },
+    turnOnBluetooth: async () => {
+      bridgeCalls.push({ method: 'turnOnBluetooth', time: Date.now() });
+      return true;
+    },
+    findMyDevice: async (address: string) => {
+      bridgeCalls.push({ method: 'findMyDevice', time: Date.now(), argument: address });
+      return true;
+    },
+  };
+  const analytics = {
+    pairResult: vi.fn(async (_info: unknown, _success: boolean) => {}),
+    setCurrentScreen: vi.fn(async (_name: string, _cls: string) => {}),
+  };
+  const scanData = new FakeScanData();
+  const readers = new FakeReaders();
+  const bluetooth = { get isOn() { return state.bluetoothOn; } };
+  const ble = {
+    eaShowPicker: () => new Promise<EAPickerResult>((resolve) => state.picker.push(resolve)),
+  };
+  const navigatorKey = new NavigatorKey('root');
+  locator.registerLazySingleton(IAnalyticsService, () => analytics as never);
+  locator.registerLazySingleton(ISdkBridge, () => bridge as never);
+  locator.registerLazySingleton(IScannerRepository, () => readers as never);
+  locator.registerLazySingleton(IScanDataRepository, () => scanData as never);
+  locator.registerLazySingleton(IBluetoothRepository, () => bluetooth as never);
+  locator.registerLazySingleton(IBleRepository, () => ble as never);
+  locator.registerLazySingleton(IAndroidVersionRepository, () => ({ askNewBlPermission: o.askNewBlPermission ?? false }) as never);
+  locator.registerLazySingleton(RootNavigatorKey, () => navigatorKey);
+
+  /** Draws the root navigator with a home page and the screen pushed above it (as the flow would). */
+  function mount(screen: () => ReactNode, options: ConstructorParameters<typeof Route>[1] = {}) {
+    const navigator = new Navigator('root', {
+      initialRoute: new Route(() => <p>home</p>, { transition: 'none' }),
+      observers: [routeObserver],
+    });
+    navigatorKey.bind(navigator);
+    const view = render(
+      <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
+        <NavigatorView navigator={navigator} />
+      </LocalizationsContext.Provider>,
+    );
+    const route = new Route(screen, options);
+    act(() => void navigator.push(route));
+    return { navigator, route, view };
+  }
+
+  return {
+    platform,
+    state,
+    bridgeCalls,
+    analytics,
+    scanData,
+    readers,
+    mount,
+    answerPicker(result: EAPickerResult) {
+      state.picker.shift()!(result);
+    },
+    names(navigator: Navigator) {
+      return navigator.routes.map((r) => r.name ?? (r.kind === 'page' ? String(r.arguments ?? 'home') : r.kind));
+    },
+  };
+}

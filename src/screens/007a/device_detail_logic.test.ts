@@ -145,6 +145,29 @@ describe('DeviceDetailController', () => {
     expect(refreshed).toEqual(['000666A1b2c3', '000666A1b2c3']);
   });
 
+  it('judges the latest warranty and its offer at the moment the rows are drawn', () => {
+    let now = new Date(2026, 5, 30, 12).getTime();
+    const controller = new DeviceDetailController({
+      now: () => now,
+      formatDate: warrantyDateFormatter('en-US'),
+      scannerRepo: { refreshRegistrationStatus: async () => {} },
+      analytics: { openRegistration: async () => {}, openBuyQuorvexcare: async () => {} },
+    });
+    const r = registration({
+      eligibleUntil: '2026-07-01',
+      warranties: [
+        { title: 'First', expiration: '2026-07-01' },
+        { title: 'Tie', expiration: '2026-07-01' },
+        { title: 'Earlier', expiration: '2026-06-01' },
+      ],
+    });
+    expect(controller.warrantyView(reader({ registration: r }))).toEqual({ label: 'First', date: 'Jul 1, 2026', expired: false, offer: true });
+    now = new Date(2026, 6, 2).getTime();
+    expect(controller.warrantyView(reader({ registration: r }))).toMatchObject({ expired: true, offer: false });
+    expect(controller.warrantyView(reader({ registration: registration({ warranties: [] }) }))).toBeNull();
+    expect(controller.warrantyView(reader())).toBeNull();
+  });
+
   it('removes only after the confirmation, and not a connected contactless reader', () => {
     const { log, controller, navigation } = make();
     const removed: string[] = [];

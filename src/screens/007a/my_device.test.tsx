@@ -4,6 +4,7 @@ import { setFakePlatform } from '../../../tests/kit_harness';
 import { Navigator, NavigatorKey, NavigatorView, Route } from '../../components/navigator';
 import { screenTracker } from '../../components/screen_tracking';
 import { AppLocalizationsEn, LocalizationsContext } from '../../l10n/app_localizations';
+import { IAndroidVersionRepository } from '../../repositories/android_version_repository';
 import { IProductRepository } from '../../repositories/product_repository';
 import { IScannerRepository } from '../../repositories/scanner_repository';
 import { MemoryPreferenceStore } from '../../repositories/preference_store';
@@ -34,13 +35,23 @@ beforeEach(() => {
   locator.registerLazySingleton(RootNavigatorKey, () => new NavigatorKey('root'));
   locator.registerLazySingleton(IScannerRepository, () => scanners as unknown as IScannerRepository);
   locator.registerLazySingleton(IProductRepository, () => products as unknown as IProductRepository);
+  locator.registerLazySingleton(IAndroidVersionRepository, () => ({ askNewBlPermission: true }) as unknown as IAndroidVersionRepository);
   locator.registerLazySingleton(
     ISdkBridge,
     () =>
       ({
-        initialize: async () => void requests.push('initialize') ?? true,
-        setBeep: async (a: string, on: boolean) => void requests.push(`setBeep ${a} ${on}`) ?? true,
-        setVibrate: async (a: string, on: boolean) => void requests.push(`setVibrate ${a} ${on}`) ?? true,
+        initialize: async () => {
+          requests.push('initialize');
+          return true;
+        },
+        setBeep: async (a: string, on: boolean) => {
+          requests.push(`setBeep ${a} ${on}`);
+          return true;
+        },
+        setVibrate: async (a: string, on: boolean) => {
+          requests.push(`setVibrate ${a} ${on}`);
+          return true;
+        },
       }) as unknown as ISdkBridge,
   );
   locator.registerLazySingleton(

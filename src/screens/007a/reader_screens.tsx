@@ -12,6 +12,7 @@ import { KitTextStyles } from '../../components/text_styles';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { ScannerType } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
+import { DevicePair00201 } from '../002_01/device_pair_00201';
 import './my_device.css';
 
 function ScreenFrame({ screen, children }: { screen: string; children: ReactNode }) {
@@ -36,7 +37,7 @@ function DoneFrame({ screen, title, large = false }: { screen: string; title: (l
   );
 }
 
-function StepsFrame({ screen, title, steps }: { screen: string; title: (l10n: AppLocalizations) => string; steps: number | null }) {
+function StepsFrame({ screen, title, steps }: { screen: string; title: (l10n: AppLocalizations) => string; steps: number }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
@@ -65,7 +66,7 @@ function WebPageFrame({ url, onClose }: { url: string; onClose: (() => void) | n
 }
 
 export function productChooserScreen(): ReactNode {
-  return <StepsFrame screen="DevicePair00201" title={(l) => l.s00201Title} steps={null} />;
+  return <DevicePair00201 />;
 }
 
 export function testScanScreen(_scanner: Scanner): ReactNode {

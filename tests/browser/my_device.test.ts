@@ -133,6 +133,20 @@ describe('My Device tab', () => {
     await expect.poll(() => detail(page, first).isVisible()).toBe(false);
     expect(await detail(page, second).isVisible()).toBe(true);
     expect(await detail(page, second).getByText(second.toUpperCase()).isVisible()).toBe(true);
+
+    // A reader more: the carousel goes back to the first card together with the dots and the rows.
+    await page.evaluate(() =>
+      (window.tandril!.db as { addReader(r: object): Promise<void> }).addReader({ identifier: 'third', address: '000666abcdef', name: 'QV H310 [CDEF]' }),
+    );
+    await expect.poll(() => page.locator('.qv-page-dot').count()).toBe(3);
+    const newest = (await page.locator('.carousel-cell').first().getAttribute('data-address'))!;
+    await expect.poll(() => page.locator('.qv-page-dot').first().getAttribute('data-active')).not.toBeNull();
+    await expect.poll(() => detail(page, newest).isVisible()).toBe(true);
+    const centre = async () => {
+      const r = (await card(page, newest).boundingBox())!;
+      return Math.round(r.x + r.width / 2 - (box.x + box.width / 2));
+    };
+    await expect.poll(centre).toBe(0);
   });
 
   it('beep and vibrate reach the host and analytics', async () => {

@@ -155,7 +155,7 @@ export function CarouselCell({ scanner }: { scanner: Scanner }) {
 
   const buttons = cardButtons(current);
   return (
-    <div className="carousel-cell" style={{ background: CARD_BLUE, borderColor: CARD_BLUE }} data-address={vm.address}>
+    <div className="carousel-cell" style={{ background: CARD_BLUE, borderColor: CARD_BLUE }} data-address={scanner.info.address}>
       <div className="card-status">
         <span className="card-status-text">{statusLine(current, vm.product)}</span>
         {showsBatteryIcon(current) && <BatteryIcon level={current.battery} charging={current.charging} />}

@@ -207,6 +207,21 @@ describe('DeviceListScreen007a01', () => {
     expect(requests.filter((r) => r !== 'initialize')).toEqual(['setBeep aa false', 'setVibrate aa true', 'toggle_beep false', 'toggle_vibrate true']);
   });
 
+  it('a switch stays with its reader when the list is reordered', async () => {
+    const a = reader({ address: 'aa', beep: true });
+    const b = reader({ address: 'bb', beep: true });
+    scanners.set([a, b]);
+    await mountTab();
+    await screen.findByTestId('device-list-screen');
+    const beepOf = (address: string) => within(detail(address)).getByRole('switch', { name: 'Beep On Scan', hidden: true }).getAttribute('aria-checked');
+    fireEvent.click(within(detail('aa')).getByRole('switch', { name: 'Beep On Scan' }));
+    expect([beepOf('aa'), beepOf('bb')]).toEqual(['false', 'true']);
+    // The reader that was added last comes first now; each switch keeps its own reader's position.
+    act(() => scanners.set([b, a]));
+    expect([beepOf('aa'), beepOf('bb')]).toEqual(['false', 'true']);
+    expect(document.querySelectorAll('.device-detail')[0].getAttribute('data-address')).toBe('bb');
+  });
+
   it('remove asks first, removes the reader from the app only, and the tab falls back to the empty screen', async () => {
     scanners.set([reader({ address: 'aa', name: 'QV H310' })]);
     const { root } = await mountTab();

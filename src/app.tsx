@@ -9,7 +9,7 @@ import { Navigator, NavigatorView, Route, navigationHub } from './components/nav
 import { routeObserver } from './components/screen_tracking';
 import {
   LocalizationsContext,
-  resolveAppLocalizations,
+  loadAppLocalizations,
   supportedLocales,
   type AppLocalizations,
 } from './l10n/app_localizations';
@@ -47,7 +47,7 @@ function useLocalizations(initial: AppLocalizations): AppLocalizations {
   useEffect(() => {
     const device = platform().device;
     return device.onLanguageChange(() => {
-      void device.languageTags().then((tags) => setL10n(resolveAppLocalizations(tags)));
+      void device.languageTags().then(loadAppLocalizations).then(setL10n);
     });
   }, []);
   return l10n;

@@ -3,6 +3,14 @@
  * Not imported by the app.
  */
 import type { AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+import {
+  createFakeCache,
+  createFakeDownloader,
+  createFakeShareSheet,
+  createFakeWebRecord,
+  createFakeWebViewHost,
+  type FakeWebRecord,
+} from './fake_files';
 
 export interface FakePlatformRecord {
   orientation: string[];
@@ -27,6 +35,8 @@ export interface FakePlatformRecord {
   assets: Map<string, Uint8Array>;
   /** Set to make the next document write fail. */
   failNextWrite: boolean;
+  /** The cache directory, downloads, share sheet and web views. */
+  web: FakeWebRecord;
 }
 
 export interface FakePlatformOptions {
@@ -63,6 +73,7 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     opened: [],
     assets: new Map(),
     failNextWrite: false,
+    web: createFakeWebRecord(),
   };
   const checkName = (name: string) => {
     if (!name || /[/\\]|\.\./.test(name)) throw new Error(`Not a plain file name: ${name}`);
@@ -176,5 +187,9 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
         return bytes;
       },
     },
+    cache: createFakeCache(record.web),
+    downloader: createFakeDownloader(record.web),
+    share: createFakeShareSheet(record.web),
+    webView: createFakeWebViewHost(record.web),
   };
 }

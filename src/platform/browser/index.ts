@@ -17,6 +17,10 @@ import { exposeDevHandle } from '../dev_handle';
 import { debugPrint } from '../../utils/debug';
 import { simulationFromQuery, type Simulation } from './simulation';
 import { createFetchAssetBundle } from '../fetch_assets';
+import { Directory } from '@capacitor/filesystem';
+import { createCapacitorDocuments } from '../capacitor_documents';
+import { createBrowserDownloader, createBrowserShareSheet, type ShareRecord } from './share';
+import { IframeWebViewHost } from './web_view';
 import {
   createBrowserBrightness,
   createBrowserDocuments,
@@ -59,6 +63,12 @@ export interface BrowserPlatformRecord {
   brightness: BrightnessRecord;
   /** Files written to the documents directory and files opened with the system's app. */
   files: FilesRecord;
+  /** Files written to the cache directory (the web view's downloaded documents). */
+  cache: Pick<FilesRecord, 'written'>;
+  /** Addresses the app downloaded for itself, in order. */
+  downloads: string[];
+  /** Each use of the share sheet. */
+  shares: ShareRecord[];
 }
 
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
@@ -127,6 +137,9 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     back: () => backListeners.forEach((l) => l()),
     brightness: { systemLevel: 0.5, level: 0.5, requests: [] },
     files: { written: [], opened: [] },
+    cache: { written: [] },
+    downloads: [],
+    shares: [],
   };
 
   const device: DevicePlatform = {
@@ -212,5 +225,9 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     documents: createBrowserDocuments(record.files),
     fileOpener: createBrowserFileOpener(record.files),
     assets: createFetchAssetBundle(),
+    cache: createBrowserDocuments(record.cache, createCapacitorDocuments(Directory.Cache)),
+    downloader: createBrowserDownloader(record.downloads),
+    share: createBrowserShareSheet(record.shares),
+    webView: new IframeWebViewHost(),
   };
 }

@@ -10,6 +10,9 @@ import type { LicenseCollector, LicenseEntry, Platform } from '../types';
 import { createCapacitorDocuments } from '../capacitor_documents';
 import { createFetchAssetBundle } from '../fetch_assets';
 import { createNativeBrightness } from './brightness';
+import { Directory } from '@capacitor/filesystem';
+import { nativeDownloader, nativeShareSheet } from './share';
+import { nativeWebViewHost } from './web_view';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -49,7 +52,13 @@ export function createNativePlatform(): Platform {
       async canLaunch(url) {
         return (await AppLauncher.canOpenUrl({ url })).value;
       },
-      async launch(url) {
+      async launch(url, mode) {
+        if (mode === 'inAppBrowserView') {
+          // The platform's in-app browser (Safari view, Custom Tabs): JavaScript and DOM storage on.
+          const { Browser } = await import('@capacitor/browser');
+          await Browser.open({ url });
+          return true;
+        }
         return (await AppLauncher.openUrl({ url })).completed;
       },
     },
@@ -91,5 +100,9 @@ export function createNativePlatform(): Platform {
       open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
     },
     assets: createFetchAssetBundle(),
+    cache: createCapacitorDocuments(Directory.Cache),
+    downloader: nativeDownloader,
+    share: nativeShareSheet,
+    webView: nativeWebViewHost,
   };
 }

@@ -2,7 +2,7 @@
  * A platform for unit tests: every service records what it was asked, nothing touches a browser.
  * Not imported by the app.
  */
-import type { AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+import type { AndroidIntent, AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
 
 export interface FakePlatformRecord {
   orientation: string[];
@@ -27,6 +27,16 @@ export interface FakePlatformRecord {
   assets: Map<string, Uint8Array>;
   /** Set to make the next document write fail. */
   failNextWrite: boolean;
+  /** Intents launched, in order. */
+  intents: AndroidIntent[];
+  canResolveChecks: AndroidIntent[];
+  /** Actions that no activity handles: can-resolve answers false and a launch fails. */
+  unresolvableActions: string[];
+  /** Set to keep launches waiting: each waiting launch's completion, oldest first. */
+  holdLaunches: boolean;
+  heldLaunches: (() => void)[];
+  /** Tells every resume listener that the app came back. */
+  resume(): void;
 }
 
 export interface FakePlatformOptions {
@@ -44,6 +54,7 @@ export interface FakePlatformOptions {
 
 export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
   const backListeners = new Set<() => void>();
+  const resumeListeners = new Set<() => void>();
   const collectors: LicenseCollector[] = [];
   const record: FakePlatformRecord = {
     orientation: [],
@@ -63,6 +74,12 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     opened: [],
     assets: new Map(),
     failNextWrite: false,
+    intents: [],
+    canResolveChecks: [],
+    unresolvableActions: [],
+    holdLaunches: false,
+    heldLaunches: [],
+    resume: () => resumeListeners.forEach((l) => l()),
   };
   const checkName = (name: string) => {
     if (!name || /[/\\]|\.\./.test(name)) throw new Error(`Not a plain file name: ${name}`);
@@ -174,6 +191,23 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
         const bytes = record.assets.get(path);
         if (!bytes) throw new Error(`No asset ${path}`);
         return bytes;
+      },
+    },
+    intents: {
+      async launch(intent) {
+        record.intents.push(intent);
+        if (record.unresolvableActions.includes(intent.action)) throw new Error(`No activity for ${intent.action}`);
+        if (record.holdLaunches) await new Promise<void>((resolve) => record.heldLaunches.push(resolve));
+      },
+      async canResolve(intent) {
+        record.canResolveChecks.push(intent);
+        return !record.unresolvableActions.includes(intent.action);
+      },
+    },
+    lifecycle: {
+      onResume(listener) {
+        resumeListeners.add(listener);
+        return () => resumeListeners.delete(listener);
       },
     },
   };

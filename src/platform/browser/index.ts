@@ -24,7 +24,8 @@ import {
   type BrightnessRecord,
   type FilesRecord,
 } from './files';
-import { installReaderHost } from '../reader_host';
+import { answerEnableRequest, installReaderHost } from '../reader_host';
+import { createBrowserIntents, createBrowserLifecycle, type IntentsRecord, type LifecycleRecord } from './android';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -59,6 +60,10 @@ export interface BrowserPlatformRecord {
   brightness: BrightnessRecord;
   /** Files written to the documents directory and files opened with the system's app. */
   files: FilesRecord;
+  /** Android intents launched and asked about, and the intents the phone cannot handle. */
+  intents: IntentsRecord;
+  /** The app's life cycle: `pause()` and `resume()` as the user leaving and coming back. */
+  lifecycle: LifecycleRecord;
 }
 
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
@@ -127,6 +132,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     back: () => backListeners.forEach((l) => l()),
     brightness: { systemLevel: 0.5, level: 0.5, requests: [] },
     files: { written: [], opened: [] },
+    intents: { launched: [], canResolveChecks: [], unresolvable: [] },
+    lifecycle: { state: 'resumed', resumes: 0, pause() {}, resume() {} },
   };
 
   const device: DevicePlatform = {
@@ -196,7 +203,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
   // The reader host that the "SdkBridge" plugin stands for in the browser (`window.tandril.host`).
-  installReaderHost(params);
+  const host = installReaderHost(params);
+  const lifecycle = createBrowserLifecycle(record.lifecycle);
 
   return {
     simulated: true,
@@ -212,5 +220,7 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     documents: createBrowserDocuments(record.files),
     fileOpener: createBrowserFileOpener(record.files),
     assets: createFetchAssetBundle(),
+    intents: createBrowserIntents(record.intents, record.lifecycle, lifecycle.whenResumed, () => answerEnableRequest(host)),
+    lifecycle,
   };
 }

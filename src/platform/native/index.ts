@@ -10,6 +10,7 @@ import type { LicenseCollector, LicenseEntry, Platform } from '../types';
 import { createCapacitorDocuments } from '../capacitor_documents';
 import { createFetchAssetBundle } from '../fetch_assets';
 import { createNativeBrightness } from './brightness';
+import { createNativeIntents, createNativeLifecycle } from './android';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -91,5 +92,7 @@ export function createNativePlatform(): Platform {
       open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
     },
     assets: createFetchAssetBundle(),
+    intents: createNativeIntents(Capacitor.getPlatform()),
+    lifecycle: createNativeLifecycle(),
   };
 }

@@ -37,6 +37,7 @@ describe('the app pictures', () => {
     const outputs = assetManifest.map((e) => e.output);
     expect(new Set(outputs).size).toBe(outputs.length);
     for (const entry of assetManifest) {
+      expect(existsSync(join(root, 'assets-src', entry.source)), entry.source).toBe(true);
       const meta = await sharp(join(root, 'public', entry.output)).metadata();
       expect([entry.output, meta.format, meta.width, meta.height]).toEqual([
         entry.output,

@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 import { renderPage, webPage, type Page } from './pages';
 import { pictureSvg } from './pictures';
+import { webViewPages } from './web_pages';
 
 /**
  * The local stand-in for the maker's cloud and web hosts, used in development and tests. It binds
@@ -428,6 +429,7 @@ export function createCloudHandler(options: CloudOptions, handlers: Handler[] = 
       await sendScripted(state, res, scripted);
       return;
     }
+    if (webViewPages(req, res, url)) return;
     if (url.pathname === '/health') {
       res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
       return;

@@ -1,3 +1,5 @@
+import { reporterScriptTag } from './web_view_reporter';
+
 /**
  * The simple titled pages the stand-in cloud shows for the maker's web site, web stores, survey
  * and app-store hosts (the development and test builds point each host at a path here). Every
@@ -23,7 +25,7 @@ export function renderPage(page: Page, query: URLSearchParams): string {
   return (
     `<!doctype html><html><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(page.title)}</title></head>` +
+    `<title>${escapeHtml(page.title)}</title>${reporterScriptTag()}</head>` +
     `<body><h1>${escapeHtml(page.title)}</h1>${lines}${values ? `<dl>${values}</dl>` : ''}</body></html>`
   );
 }

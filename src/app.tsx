@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -9,7 +9,7 @@ import { Navigator, NavigatorView, Route, navigationHub } from './components/nav
 import { routeObserver } from './components/screen_tracking';
 import {
   LocalizationsContext,
-  resolveAppLocalizations,
+  loadAppLocalizations,
   supportedLocales,
   type AppLocalizations,
 } from './l10n/app_localizations';
@@ -20,9 +20,23 @@ import { LandingScreen } from './screens/landing/landing_screen';
 /** The supported locales, in order: English stands twice, first and third. */
 export { supportedLocales };
 
+// Development builds: `?gallery=1` shows the UI kit's gallery in place of the landing screen.
+const KitGallery = __DEV_HANDLE__ ? lazy(() => import('./components/gallery/kit_gallery')) : null;
+
+function firstScreen() {
+  if (KitGallery && new URLSearchParams(globalThis.location?.search ?? '').has('gallery')) {
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  }
+  return <LandingScreen />;
+}
+
 function createRootNavigator(): Navigator {
   return new Navigator('root', {
-    initialRoute: new Route(() => <LandingScreen />, { transition: 'none' }),
+    initialRoute: new Route(firstScreen, { transition: 'none' }),
     observers: [routeObserver],
   });
 }
@@ -33,7 +47,7 @@ function useLocalizations(initial: AppLocalizations): AppLocalizations {
   useEffect(() => {
     const device = platform().device;
     return device.onLanguageChange(() => {
-      void device.languageTags().then((tags) => setL10n(resolveAppLocalizations(tags)));
+      void device.languageTags().then(loadAppLocalizations).then(setL10n);
     });
   }, []);
   return l10n;

@@ -2,9 +2,10 @@ import { createElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { AppConfig } from './app_config';
+import { MyApp } from './app';
 import { currentPlatformOptions } from './config/analytics_options';
 import { navigationHub } from './components/navigator';
-import { resolveAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
+import { loadAppLocalizations, type AppLocalizations } from './l10n/app_localizations';
 import { loadPlatform, type Platform } from './platform';
 import { exposeDevGetter } from './platform/dev_handle';
 import { exposeDevNavigation } from './components/navigator/dev_navigation';
@@ -57,7 +58,7 @@ export const browserStartupEnvironment: StartupEnvironment = {
     await locator.get(IAndroidVersionRepository).init();
   },
   async loadLocalizations(p) {
-    return resolveAppLocalizations(await p.device.languageTags());
+    return loadAppLocalizations(await p.device.languageTags());
   },
   errorTarget: typeof window !== 'undefined' ? window : ({ addEventListener() {} } as Pick<Window, 'addEventListener'>),
   async fetchText(path) {
@@ -67,9 +68,8 @@ export const browserStartupEnvironment: StartupEnvironment = {
   runApp(_p, localizations) {
     const el = document.getElementById('root');
     if (!el) throw new Error('No #root element');
-    void import('./app').then(({ MyApp }) => {
-      createRoot(el, rootOptions()).render(createElement(MyApp, { initialLocalizations: localizations }));
-    });
+    createRoot(el, rootOptions()).render(createElement(MyApp, { initialLocalizations: localizations }));
+    if (__DEV_HANDLE__) void import('./screens/dev_screens').then((m) => m.exposeDevScreens());
   },
 };
 

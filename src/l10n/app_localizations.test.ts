@@ -1,14 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsZh, AppLocalizationsZhHans } from './app_localizations_zh';
 import {
   AppLocalizations,
-  AppLocalizationsDe,
   AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsFr,
-  AppLocalizationsJa,
-  AppLocalizationsZh,
-  AppLocalizationsZhHans,
   Locale,
+  loadAllCatalogues,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   resolveAppLocalizations,
@@ -16,6 +16,8 @@ import {
   supportedLocales,
 } from './app_localizations';
 import { deprecatedLanguageCodes } from './locale';
+
+beforeAll(loadAllCatalogues);
 
 type Catalogue = AppLocalizations & Record<string, unknown>;
 

@@ -1,26 +1,48 @@
 import { createContext, useContext } from 'react';
 import { exposeDevGetter } from '../platform/dev_handle';
 import { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsZh, AppLocalizationsZhHans } from './app_localizations_zh';
 import { Locale } from './locale';
 
 // The abstract catalogue lives in its own module so that the language classes, which extend it,
 // can be imported from here without an import cycle.
-export { AppLocalizations, Locale };
-export {
-  AppLocalizationsDe,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsFr,
-  AppLocalizationsJa,
-  AppLocalizationsZh,
-  AppLocalizationsZhHans,
+export { AppLocalizations, AppLocalizationsEn, Locale };
+
+type Catalogue = new () => AppLocalizations;
+
+/**
+ * The languages other than English load on demand, so the first screen carries only the language
+ * it shows: start-up loads the resolved one before the root application builds, and a language
+ * change loads the new one before it redraws. Keys: a language code, or "zh-Hans".
+ */
+const languageLoaders: Record<string, () => Promise<Catalogue>> = {
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  'zh-Hans': () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZhHans),
 };
+
+const loadedCatalogues = new Map<string, Catalogue>([['en', AppLocalizationsEn]]);
+
+function catalogueKey(locale: Locale): string {
+  // The script decides first, and only for Chinese: the country never counts.
+  return locale.languageCode === 'zh' && locale.scriptCode === 'Hans' ? 'zh-Hans' : locale.languageCode;
+}
+
+/** Makes the locale's catalogue available to `lookupAppLocalizations`. */
+export async function loadCatalogue(locale: Locale): Promise<void> {
+  const key = catalogueKey(locale);
+  const load = languageLoaders[key];
+  if (loadedCatalogues.has(key) || !load) return;
+  loadedCatalogues.set(key, await load());
+}
+
+/** Tests: every catalogue at once. */
+export async function loadAllCatalogues(): Promise<void> {
+  for (const [key, load] of Object.entries(languageLoaders)) loadedCatalogues.set(key, await load());
+}
 
 /**
  * The locales the app declares, in order. English stands first (what a device gets when none of
@@ -33,21 +55,10 @@ const supportedLanguages: ReadonlySet<string> = new Set(['de', 'en', 'es', 'fr',
 
 /** The catalogue object for a locale; throws for a language without a catalogue class. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  // The script decides first, and only for Chinese: the country never counts.
-  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hans') return new AppLocalizationsZhHans();
-  switch (locale.languageCode) {
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'zh':
-      return new AppLocalizationsZh();
+  if (supportedLanguages.has(locale.languageCode)) {
+    const catalogue = loadedCatalogues.get(catalogueKey(locale));
+    if (!catalogue) throw new Error(`The texts of "${locale.toString()}" are not loaded yet`);
+    return new catalogue();
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
@@ -172,15 +183,25 @@ function textOf(catalogue: AppLocalizations, key: string): string | undefined {
  * The catalogue for the device's preferred languages (BCP 47 tags, most preferred first), resolved
  * over `supportedLocales`. Tags that cannot be read are passed over.
  */
-export function resolveAppLocalizations(preferred: readonly string[]): AppLocalizations {
+function resolvePreferred(preferred: readonly string[]): Locale {
   const locales = preferred.map((tag) => Locale.tryParse(tag)).filter((l): l is Locale => l !== null);
-  const locale = resolveLocale(
+  return resolveLocale(
     locales,
     supportedLocales.map((tag) => Locale.parse(tag)),
   );
+}
+
+export function resolveAppLocalizations(preferred: readonly string[]): AppLocalizations {
+  const locale = resolvePreferred(preferred);
   const catalogue = appLocalizationsDelegate.load(locale).value;
   lastResolved = { preferred: [...preferred], locale: locale.toLanguageTag(), catalogue };
   return catalogue;
+}
+
+/** As `resolveAppLocalizations`, once the resolved language's texts are loaded. */
+export async function loadAppLocalizations(preferred: readonly string[]): Promise<AppLocalizations> {
+  await loadCatalogue(resolvePreferred(preferred));
+  return resolveAppLocalizations(preferred);
 }
 
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsDe, AppLocalizationsEn, LocalizationsContext, useL10n } from './app_localizations';
+import { AppLocalizationsEn, LocalizationsContext, useL10n } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
 
 function Texts() {
   const l10n = useL10n();

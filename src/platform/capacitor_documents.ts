@@ -2,9 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { DocumentsDirectory } from './types';
 import { bytesToBase64, checkFileName } from './file_names';
 
-const directory = Directory.Documents;
-
-async function removeIfPresent(path: string): Promise<void> {
+async function removeIfPresent(directory: Directory, path: string): Promise<void> {
   try {
     await Filesystem.deleteFile({ directory, path });
   } catch {
@@ -19,7 +17,7 @@ async function removeIfPresent(path: string): Promise<void> {
  * A file is written under a temporary name and renamed into place only once it is complete, so a
  * failed write never leaves a truncated file that a later "is it there yet?" check would trust.
  */
-export function createCapacitorDocuments(): DocumentsDirectory {
+export function createCapacitorDocuments(directory: Directory = Directory.Documents): DocumentsDirectory {
   return {
     async pathOf(name) {
       const { uri } = await Filesystem.getUri({ directory, path: checkFileName(name) });
@@ -38,10 +36,10 @@ export function createCapacitorDocuments(): DocumentsDirectory {
       const partial = `${name}.partial`;
       try {
         await Filesystem.writeFile({ directory, path: partial, data: bytesToBase64(bytes) });
-        await removeIfPresent(name);
+        await removeIfPresent(directory, name);
         await Filesystem.rename({ directory, toDirectory: directory, from: partial, to: name });
       } catch (e) {
-        await removeIfPresent(partial);
+        await removeIfPresent(directory, partial);
         throw e;
       }
     },

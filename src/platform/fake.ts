@@ -3,6 +3,14 @@
  * Not imported by the app.
  */
 import type { AndroidIntent, AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+import {
+  createFakeCache,
+  createFakeDownloader,
+  createFakeShareSheet,
+  createFakeWebRecord,
+  createFakeWebViewHost,
+  type FakeWebRecord,
+} from './fake_files';
 
 export interface FakePlatformRecord {
   orientation: string[];
@@ -37,6 +45,8 @@ export interface FakePlatformRecord {
   heldLaunches: (() => void)[];
   /** Tells every resume listener that the app came back. */
   resume(): void;
+  /** The cache directory, downloads, share sheet and web views. */
+  web: FakeWebRecord;
 }
 
 export interface FakePlatformOptions {
@@ -80,6 +90,7 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     holdLaunches: false,
     heldLaunches: [],
     resume: () => resumeListeners.forEach((l) => l()),
+    web: createFakeWebRecord(),
   };
   const checkName = (name: string) => {
     if (!name || /[/\\]|\.\./.test(name)) throw new Error(`Not a plain file name: ${name}`);
@@ -210,5 +221,9 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
         return () => resumeListeners.delete(listener);
       },
     },
+    cache: createFakeCache(record.web),
+    downloader: createFakeDownloader(record.web),
+    share: createFakeShareSheet(record.web),
+    webView: createFakeWebViewHost(record.web),
   };
 }

@@ -135,6 +135,58 @@ export interface AppLifecycle {
   onResume(listener: () => void): () => void;
 }
 
+/** Fetches a file for the app itself, outside any web view; fails unless the answer is 2xx. */
+export interface Downloader {
+  /** Only http and https addresses are fetched. */
+  download(url: string): Promise<Uint8Array>;
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  shareText(text: string): Promise<void>;
+  /** Shares files by their full paths, without text or subject. */
+  shareFiles(paths: readonly string[]): Promise<void>;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface NavigationRequest {
+  url: string;
+  isMainFrame: boolean;
+}
+
+/** Drives one embedded web view; every call answers asynchronously, as the native view does. */
+export interface WebViewController {
+  /** The address of the page shown, or null before any page. */
+  currentUrl(): Promise<string | null>;
+  /** The page's title, or null when it has none (or cannot tell). */
+  getTitle(): Promise<string | null>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  /** Removes the web view; no callback runs afterwards. */
+  dispose(): void;
+}
+
+export interface WebViewOptions {
+  /** The element the web view covers; it follows the element's size and place. */
+  container: HTMLElement;
+  /** The first address; it is put to `onNavigationRequest` like any other. */
+  initialUrl: string;
+  /** Origins whose pages may talk to the app (only the browser stand-in listens to pages). */
+  trustedOrigins: readonly string[];
+  /** Every navigation, main frame or not; 'prevent' keeps the page where it is. */
+  onNavigationRequest(request: NavigationRequest): NavigationDecision | Promise<NavigationDecision>;
+  /** Loading progress in percent, 0 to 100. */
+  onProgress(progress: number): void;
+}
+
+/** An embedded web view with JavaScript, navigation and progress callbacks. */
+export interface WebViewHost {
+  create(options: WebViewOptions): Promise<WebViewController>;
+}
+
 export interface Platform {
   /** True in the browser, where a phone is simulated. */
   readonly simulated: boolean;
@@ -152,4 +204,9 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly intents: IntentLauncher;
   readonly lifecycle: AppLifecycle;
+  /** The app's cache directory: like the documents directory, but the system may clear it. */
+  readonly cache: DocumentsDirectory;
+  readonly downloader: Downloader;
+  readonly share: ShareSheet;
+  readonly webView: WebViewHost;
 }

@@ -149,6 +149,9 @@ describe('iOS barcode pairing', () => {
     await runFor(page, 200);
     await top(page).getByText('Set Up Failed').waitFor();
     expect((await stack(page)).slice(-2)).toEqual(['DevicePair00201', 'ResultScreen00304a']);
+    // "Try Again" after a time-out goes back to the chooser.
+    await top(page).getByText('Try Again').click();
+    await expect.poll(async () => (await stack(page)).slice(-1)).toEqual(['DevicePair00201']);
   });
 
   it.each([
@@ -164,6 +167,8 @@ describe('iOS barcode pairing', () => {
       // The result took the chooser's place: "Try Again" goes home.
       expect((await stack(page)).slice(-1)).toEqual(['ResultScreen00304a']);
       expect(await stack(page)).not.toContain('DevicePair00201');
+      await top(page).getByText('Try Again').click();
+      await expect.poll(async () => (await stack(page)).length).toBe(1);
     } else {
       await runFor(page, 500);
       expect((await stack(page)).slice(-1)).toEqual(['ScanScreen00302']);

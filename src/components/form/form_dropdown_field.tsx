@@ -71,7 +71,7 @@ export function FormDropdownField<K extends string>({
 
   return (
     <div className={`qv-dropdown${open ? ' qv-dropdown-open' : ''}`} data-field={fieldName} style={paletteVars}>
-      <div className="qv-dropdown-box">
+      <div className={`qv-dropdown-box${showIcon ? ' qv-dropdown-with-icon' : ''}`}>
         <input
           ref={inputRef}
           className="qv-dropdown-input"

@@ -5,6 +5,7 @@ import { AppLocalizationsEn, LocalizationsContext } from '../../l10n/app_localiz
 import { Form, FormKey } from './form';
 import { FormDropdownField } from './form_dropdown_field';
 import { FormFieldName, type FormData } from './form_field_name';
+import { FormLabelWithButton } from './form_label';
 import { FormSection } from './form_section';
 import { FormToggle } from './form_toggle';
 import { QuorvexFormTextField } from './quorvex_form_text_field';
@@ -192,5 +193,15 @@ describe('FormToggle and FormSection', () => {
     const { container } = render(<FormSection title="Settings" rows={[]} />);
     expect(container.textContent).toBe('SETTINGS');
     expect(container.querySelector('.qv-divider')).toBeNull();
+  });
+
+  it('draws the label button only when asked, and runs its action', () => {
+    const onPressed = vi.fn();
+    const props = { label: 'Warranty', value: 'Active until Jun 30, 2099', buttonTitle: 'Add QuorvexCare', onPressed };
+    const { rerender } = render(<FormLabelWithButton {...props} showButton={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<FormLabelWithButton {...props} showButton={true} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Add QuorvexCare' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });

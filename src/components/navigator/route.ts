@@ -25,7 +25,10 @@ export interface RouteOptions extends RouteSettings {
   transition?: RouteTransition;
   /** `enterExit` only: the page drawn leaving while this route comes in (drawn only, never live). */
   exitPage?: () => ReactNode;
-  /** A shared element that stays in place while the route changes (e.g. "pairing"). */
+  /**
+   * A label only: the view holds in place the `Hero` elements that the two pages of a change both
+   * draw (e.g. the "pairing" bar), whatever this says.
+   */
   hero?: string;
 }
 

@@ -70,8 +70,6 @@ function animate(
   };
   a.onfinish = finish;
   a.oncancel = finish;
-  // A cancelled animation rejects `finished`; nobody waits on it.
-  a.finished?.catch(() => {});
   return () => a.cancel();
 }
 

@@ -70,6 +70,13 @@ describe('NavigatorView', () => {
     expect(heroFrames('chooser')).toEqual([]);
   });
 
+  it('holds a hero in place when a page carrying it replaces another that does', () => {
+    const nav = mount();
+    act(() => void nav.push(new Route(() => <Screen name="switch" hero />, { name: 'switch' })));
+    act(() => void nav.pushReplacement(new Route(() => <Screen name="forget" hero />, { name: 'forget' })));
+    expect(heroFrames('forget')).toEqual([[{ opacity: 0 }, { opacity: 1 }]]);
+  });
+
   it('lets a hero slide with its page when the page below has none', () => {
     const nav = mount();
     act(() => void nav.push(new Route(() => <Screen name="pair" hero />, { name: 'pair' })));

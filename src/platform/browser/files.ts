@@ -32,8 +32,10 @@ export function createBrowserBrightness(record: BrightnessRecord): ScreenBrightn
 }
 
 /** The file plugin's browser store (IndexedDB), with every write recorded. */
-export function createBrowserDocuments(record: FilesRecord): DocumentsDirectory {
-  const inner = createCapacitorDocuments();
+export function createBrowserDocuments(
+  record: Pick<FilesRecord, 'written'>,
+  inner: DocumentsDirectory = createCapacitorDocuments(),
+): DocumentsDirectory {
   return {
     pathOf: (name) => inner.pathOf(name),
     exists: (name) => inner.exists(name),

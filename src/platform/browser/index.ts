@@ -17,6 +17,10 @@ import { exposeDevHandle } from '../dev_handle';
 import { debugPrint } from '../../utils/debug';
 import { simulationFromQuery, type Simulation } from './simulation';
 import { createFetchAssetBundle } from '../fetch_assets';
+import { Directory } from '@capacitor/filesystem';
+import { createCapacitorDocuments } from '../capacitor_documents';
+import { createBrowserDownloader, createBrowserShareSheet, type ShareRecord } from './share';
+import { IframeWebViewHost } from './web_view';
 import {
   createBrowserBrightness,
   createBrowserDocuments,
@@ -64,6 +68,12 @@ export interface BrowserPlatformRecord {
   intents: IntentsRecord;
   /** The app's life cycle: `pause()` and `resume()` as the user leaving and coming back. */
   lifecycle: LifecycleRecord;
+  /** Files written to the cache directory (the web view's downloaded documents). */
+  cache: Pick<FilesRecord, 'written'>;
+  /** Addresses the app downloaded for itself, in order. */
+  downloads: string[];
+  /** Each use of the share sheet. */
+  shares: ShareRecord[];
 }
 
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
@@ -134,6 +144,9 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     files: { written: [], opened: [] },
     intents: { launched: [], canResolveChecks: [], unresolvable: [] },
     lifecycle: { state: 'resumed', resumes: 0, pause() {}, resume() {} },
+    cache: { written: [] },
+    downloads: [],
+    shares: [],
   };
 
   const device: DevicePlatform = {
@@ -222,5 +235,9 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     assets: createFetchAssetBundle(),
     intents: createBrowserIntents(record.intents, record.lifecycle, lifecycle.whenResumed, () => answerEnableRequest(host)),
     lifecycle,
+    cache: createBrowserDocuments(record.cache, createCapacitorDocuments(Directory.Cache)),
+    downloader: createBrowserDownloader(record.downloads),
+    share: createBrowserShareSheet(record.shares),
+    webView: new IframeWebViewHost(),
   };
 }

@@ -11,6 +11,9 @@ import { createCapacitorDocuments } from '../capacitor_documents';
 import { createFetchAssetBundle } from '../fetch_assets';
 import { createNativeBrightness } from './brightness';
 import { createNativeIntents, createNativeLifecycle } from './android';
+import { Directory } from '@capacitor/filesystem';
+import { nativeDownloader, nativeShareSheet } from './share';
+import { nativeWebViewHost } from './web_view';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -50,7 +53,13 @@ export function createNativePlatform(): Platform {
       async canLaunch(url) {
         return (await AppLauncher.canOpenUrl({ url })).value;
       },
-      async launch(url) {
+      async launch(url, mode) {
+        if (mode === 'inAppBrowserView') {
+          // The platform's in-app browser (Safari view, Custom Tabs): JavaScript and DOM storage on.
+          const { Browser } = await import('@capacitor/browser');
+          await Browser.open({ url });
+          return true;
+        }
         return (await AppLauncher.openUrl({ url })).completed;
       },
     },
@@ -94,5 +103,9 @@ export function createNativePlatform(): Platform {
     assets: createFetchAssetBundle(),
     intents: createNativeIntents(Capacitor.getPlatform()),
     lifecycle: createNativeLifecycle(),
+    cache: createCapacitorDocuments(Directory.Cache),
+    downloader: nativeDownloader,
+    share: nativeShareSheet,
+    webView: nativeWebViewHost,
   };
 }

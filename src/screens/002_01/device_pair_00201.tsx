@@ -8,13 +8,9 @@ import { PairingBody } from '../../components/pairing_layout';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { TapGuard } from '../../components/tap_guard';
 import { useL10n } from '../../l10n/app_localizations';
-import { platform } from '../../platform';
-import { IAndroidVersionRepository } from '../../repositories/android_version_repository';
 import { Pairflow } from '../../sdk/enums';
-import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { assetUrl } from '../../utils/assets';
 import { debugPrint } from '../../utils/debug';
-import { locator } from '../../utils/locator';
 import { PairScreen00301 } from '../003_01/pair_screen_00301';
 import { flowScreens } from '../flow_screens';
 import { DevicePair00201Controller, DevicePair00201ViewModel, type PairingTarget } from './device_pair_00201_controller';
@@ -34,11 +30,7 @@ export function DevicePair00201() {
   const navigator = useNavigator();
   const [state] = useState(() => ({
     vm: new DevicePair00201ViewModel(),
-    controller: new DevicePair00201Controller({
-      sdkBridge: locator.get(ISdkBridge),
-      androidVersion: locator.get(IAndroidVersionRepository),
-      operatingSystem: platform().device.operatingSystem(),
-    }),
+    controller: new DevicePair00201Controller(),
     guard: new TapGuard(() => route.isCurrent),
   }));
   const { controller, guard } = state;

@@ -1,5 +1,9 @@
-import { debugPrint } from '../../utils/debug';
+import { platform } from '../../platform';
+import { IAndroidVersionRepository } from '../../repositories/android_version_repository';
 import { Pairflow } from '../../sdk/enums';
+import { ISdkBridge } from '../../sdk/sdk_bridge';
+import { debugPrint } from '../../utils/debug';
+import { locator } from '../../utils/locator';
 
 /** The first screen of each pairing flow, by its route name. */
 export type PairingTarget =
@@ -12,10 +16,19 @@ export class DevicePair00201ViewModel {}
 
 /** What the chooser uses of the bridge and of the Android version. */
 export interface DevicePair00201Services {
-  sdkBridge: { isBluetoothOn(): Promise<boolean>; turnOnBluetooth(): Promise<boolean> };
+  sdkBridge: Pick<ISdkBridge, 'isBluetoothOn' | 'turnOnBluetooth'>;
   /** True on Android from SDK level 31 on, where the Bluetooth permission screen handles Bluetooth. */
-  androidVersion: { readonly askNewBlPermission: boolean };
+  androidVersion: Pick<IAndroidVersionRepository, 'askNewBlPermission'>;
   operatingSystem: string;
+}
+
+/** The bridge and the Android version from the service locator, and the running platform. */
+export function devicePairServices(): DevicePair00201Services {
+  return {
+    sdkBridge: locator.get(ISdkBridge),
+    androidVersion: locator.get(IAndroidVersionRepository),
+    operatingSystem: platform().device.operatingSystem(),
+  };
 }
 
 export class DevicePair00201Controller {
@@ -23,7 +36,7 @@ export class DevicePair00201Controller {
   readonly androidVersion: DevicePair00201Services['androidVersion'];
   private readonly os: string;
 
-  constructor(services: DevicePair00201Services) {
+  constructor(services: DevicePair00201Services = devicePairServices()) {
     this.sdkBridge = services.sdkBridge;
     this.androidVersion = services.androidVersion;
     this.os = services.operatingSystem;

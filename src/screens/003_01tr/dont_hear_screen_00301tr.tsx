@@ -16,11 +16,13 @@ export function DontHearScreen00301TR() {
   const route = useRoute();
   const navigator = useNavigator();
   const [guard] = useState(() => new TapGuard(() => route.isCurrent));
+  // One copy-and-open at a time: a second tap meanwhile is ignored.
+  const [printGuard] = useState(() => new TapGuard(() => route.isCurrent));
 
   const onDone = () => {
     if (route.isCurrent) navigator.pop();
   };
-  const onPrintCodePressed = () => void printBarcodes(platform(), () => !route.closed);
+  const onPrintCodePressed = () => void printGuard.run(() => printBarcodes(platform(), () => !route.closed));
   const onContact = () => guard.run(() => onContactUsPressed(navigator, l10n.s00806AppBarTitle));
 
   return (

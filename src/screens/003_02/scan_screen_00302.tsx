@@ -12,13 +12,9 @@ import { TapGuard } from '../../components/tap_guard';
 import { HeadingText, ParagraphText } from '../../components/texts';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform';
-import { IBleRepository } from '../../repositories/ble_repository';
-import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
-import { IScannerRepository } from '../../repositories/scanner_repository';
 import { PairingMode } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
 import { assetUrl } from '../../utils/assets';
-import { locator } from '../../utils/locator';
 import { ResultScreen00304a } from '../003_04a/result_screen_00304a';
 import { ResultScreenError } from '../003_04a/result_screen_error';
 import { ScanScreen00302Controller, ScanScreen00302ViewModel, pickerFailureLeavesFlow } from './scan_screen_00302_controller';
@@ -55,11 +51,6 @@ export function ScanScreen00302() {
       () => navigateToResultScreen(vm.scanner, true),
       () => navigateToResultScreen(vm.scanner, false),
       vm,
-      {
-        bluetoothRepository: locator.get(IBluetoothRepository),
-        scannerRepository: locator.get(IScannerRepository),
-        bleRepository: locator.get(IBleRepository),
-      },
     );
   });
   const vm = controller.vm;

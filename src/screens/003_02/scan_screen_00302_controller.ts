@@ -1,5 +1,9 @@
 import type { SafeSetState } from '../../components/safe_set_state';
+import { IBleRepository } from '../../repositories/ble_repository';
+import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
+import { IScannerRepository } from '../../repositories/scanner_repository';
 import { debugPrint } from '../../utils/debug';
+import { locator } from '../../utils/locator';
 import { EAPickerResult } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
 
@@ -14,13 +18,18 @@ export class ScanScreen00302ViewModel {
 
 /** What the scan screen uses of the reader repositories. */
 export interface ScanScreen00302Services {
-  bluetoothRepository: { readonly isOn: boolean };
-  scannerRepository: {
-    readonly list: readonly Scanner[];
-    addListener(listener: () => void): void;
-    removeListener(listener: () => void): void;
+  bluetoothRepository: Pick<IBluetoothRepository, 'isOn'>;
+  scannerRepository: Pick<IScannerRepository, 'list' | 'addListener' | 'removeListener'>;
+  bleRepository: Pick<IBleRepository, 'eaShowPicker'>;
+}
+
+/** The repositories from the service locator, in the order the screen takes them. */
+export function scanScreenServices(): ScanScreen00302Services {
+  return {
+    bluetoothRepository: locator.get(IBluetoothRepository),
+    scannerRepository: locator.get(IScannerRepository),
+    bleRepository: locator.get(IBleRepository),
   };
-  bleRepository: { eaShowPicker(): Promise<EAPickerResult> };
 }
 
 /** What the screen does after the accessory picker answered. */
@@ -43,7 +52,7 @@ export class ScanScreen00302Controller {
     private readonly onScannerConnected: () => void,
     private readonly onConnectionTimeout: () => void,
     readonly vm: ScanScreen00302ViewModel,
-    services: ScanScreen00302Services,
+    services: ScanScreen00302Services = scanScreenServices(),
   ) {
     this.bluetoothRepository = services.bluetoothRepository;
     this.scannerRepository = services.scannerRepository;

@@ -1,11 +1,15 @@
-import type { IApiClient } from '../../api/api_client';
+import { IApiClient } from '../../api/api_client';
+import { errorText } from '../../api/http_error';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import type { SafeSetState } from '../../components/form/view_model';
 import type { ProductAndProductImages } from '../../data/product';
 import { RegistrationAndWarranties } from '../../data/registration';
 import type { Scanner } from '../../sdk/models';
 import { debugPrint } from '../../utils/debug';
-import type { Listener } from '../../utils/notifier';
+import { locator } from '../../utils/locator';
+import { IProductRepository } from '../../repositories/product_repository';
+import { IScannerRepository } from '../../repositories/scanner_repository';
+import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
 import {
   createDeviceIssueRecord,
   describeHost,
@@ -17,20 +21,11 @@ import {
 import type { SupportFormUi } from '../008_06/support_form_ui';
 import { NOT_IN_LIST_KEY, SupportDeviceSpecific00807ViewModel } from './support_device_specific_00807_view_model';
 
-export interface ReaderListSource {
-  readonly list: readonly Scanner[];
-  addListener(listener: Listener): void;
-  removeListener(listener: Listener): void;
-}
-
-export interface ProductSource {
-  find(partNumber: string): ProductAndProductImages | null;
-}
-
+export type ReaderListSource = Pick<IScannerRepository, 'list' | 'addListener' | 'removeListener'>;
+export type ProductSource = Pick<IProductRepository, 'find'>;
 export interface AddressValidator {
   validateAddress(text: string): boolean;
 }
-
 export type SupportCaseApi = Pick<IApiClient, 'checkIfDeviceExist' | 'registrationStatus' | 'getProduct' | 'reportDeviceIssue'>;
 
 export interface SupportDeviceSpecific00807Collaborators {
@@ -64,12 +59,12 @@ export class SupportDeviceSpecific00807Controller {
   constructor(
     readonly safeSetState: SafeSetState<SupportDeviceSpecific00807ViewModel>,
     readonly vm: SupportDeviceSpecific00807ViewModel,
-    collaborators: SupportDeviceSpecific00807Collaborators,
+    collaborators: Partial<SupportDeviceSpecific00807Collaborators> = {},
   ) {
-    this.scannerRepo = collaborators.scannerRepo;
-    this.productRepo = collaborators.productRepo;
-    this.apiClient = collaborators.apiClient;
-    this.bluetoothRepo = collaborators.bluetoothRepo;
+    this.scannerRepo = collaborators.scannerRepo ?? locator.get(IScannerRepository);
+    this.productRepo = collaborators.productRepo ?? locator.get(IProductRepository);
+    this.apiClient = collaborators.apiClient ?? locator.get(IApiClient);
+    this.bluetoothRepo = collaborators.bluetoothRepo ?? locator.get(IBluetoothRepository);
   }
 
   init(): void {
@@ -146,6 +141,10 @@ export class SupportDeviceSpecific00807Controller {
       closeDialog();
       vm.submitting = false;
       if (accepted) ui.displayDialog();
+    } catch (e) {
+      // A failed existence check, or anything unexpected on the way, ends the submission like a
+      // failed post: nothing is sent and nothing is shown.
+      debugPrint(`SupportDeviceSpecific00807.formSubmit: ${errorText(e)}`);
     } finally {
       // Whatever happened on the way, the back-proof dialog must not stay up.
       closeDialog();
@@ -208,7 +207,7 @@ export class SupportDeviceSpecific00807Controller {
       this.vm.model = product.model;
       this.vm.sku = product.partNumber;
     } catch (e) {
-      debugPrint(`SupportDeviceSpecific00807.getDeviceFromAddress: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`SupportDeviceSpecific00807.getDeviceFromAddress: ${errorText(e)}`);
     }
   }
 }

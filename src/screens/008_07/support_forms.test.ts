@@ -268,7 +268,7 @@ describe('reader-specific form', () => {
     const data = filledForm();
     controller.notifyWhenDeviceNotInList(NOT_IN_LIST_KEY, data);
     data.set(FormFieldName.bluetoothAddress, '0006661a2b3c');
-    await expect(controller.formSubmit(ui, data)).rejects.toThrow('HTTP_ERROR');
+    await controller.formSubmit(ui, data);
     expect(events).toEqual(['dialog', 'validate', 'close']);
     expect(calls).toEqual([]);
     expect(vm.submitting).toBe(false);
@@ -283,7 +283,7 @@ describe('reader-specific form', () => {
     };
     const data = filledForm();
     controller.notifyWhenDeviceNotInList('0006661a2b3c', data);
-    await expect(controller.formSubmit(ui, data)).rejects.toThrow('no device info');
+    await controller.formSubmit(ui, data);
     expect(events).toEqual(['dialog', 'validate', 'close']);
     expect(vm.submitting).toBe(false);
     expect(api.reportDeviceIssue).not.toHaveBeenCalled();
@@ -336,6 +336,20 @@ describe('general inquiry form', () => {
 
     await controller.formSubmit(fakeUi({ ...ANDROID, manufacturer: null }).ui, filledForm('General Inquiry'));
     expect(JSON.parse(posted[0]).host).toEqual({ make: null, model: 'S-1', os: 'Android 14' });
+  });
+
+  it('closes the dialog and is ready again when the phone cannot be described', async () => {
+    const { api } = fakeApi();
+    const vm = new SupportGeneralInquiry00808ViewModel();
+    const controller = new SupportGeneralInquiry00808Controller(vm, api);
+    const { ui, events } = fakeUi(IOS);
+    ui.deviceInfo = async () => {
+      throw new Error('no device info');
+    };
+    await controller.formSubmit(ui, filledForm('General Inquiry'));
+    expect(events).toEqual(['validate', 'dialog', 'close']);
+    expect(vm.submitting).toBe(false);
+    expect(api.reportDeviceIssue).not.toHaveBeenCalled();
   });
 
   it('refuses a second start while one is under way', async () => {

@@ -1,4 +1,6 @@
-import type { IApiClient } from '../../api/api_client';
+import { IApiClient } from '../../api/api_client';
+import { locator } from '../../utils/locator';
+import { errorText } from '../../api/http_error';
 import type { FormData } from '../../components/form/form_field_name';
 import { debugPrint } from '../../utils/debug';
 import { createGeneralIssueRecord, describeHost, type GeneralIssueRecord } from '../008_06/support_case_record';
@@ -9,7 +11,7 @@ import type { SupportGeneralInquiry00808ViewModel } from './support_general_inqu
 export class SupportGeneralInquiry00808Controller {
   constructor(
     readonly vm: SupportGeneralInquiry00808ViewModel,
-    readonly apiClient: Pick<IApiClient, 'reportDeviceIssue'>,
+    readonly apiClient: Pick<IApiClient, 'reportDeviceIssue'> = locator.get(IApiClient),
   ) {}
 
   /** Validates first; only a valid form shows the waiting dialog, which always closes again. */
@@ -31,6 +33,8 @@ export class SupportGeneralInquiry00808Controller {
       closeDialog();
       vm.submitting = false;
       if (accepted) ui.displayDialog();
+    } catch (e) {
+      debugPrint(`SupportGeneralInquiry00808.formSubmit: ${errorText(e)}`);
     } finally {
       closeDialog();
       vm.submitting = false;

@@ -67,6 +67,8 @@ export class AndroidConnectScreen005a4Controller {
   hasNavigated = false;
   timeoutTimer: ReturnType<typeof setTimeout> | null = null;
   private firstCheck: ReturnType<typeof setTimeout> | null = null;
+  /** The exit dialog while it is open. */
+  private exitDialog: { close(): boolean } | null = null;
   private listening = false;
   private closed = false;
 
@@ -128,6 +130,23 @@ export class AndroidConnectScreen005a4Controller {
     }
     debugPrint(`Scanner pairing failed: uuids: ${result.uuids ?? '-'}`);
     if (this.claimNavigation('A failed pairing')) this.outcomes.onScannerPairingFailed(result.mode, result.uuids);
+  }
+
+  /** The exit dialog opened: nothing stops meanwhile. */
+  dialogOpened(dialog: { close(): boolean }): void {
+    this.vm.isDialogShown = true;
+    this.exitDialog = dialog;
+  }
+
+  /** The exit dialog closed, whichever way. */
+  dialogClosed(): void {
+    this.vm.isDialogShown = false;
+    this.exitDialog = null;
+  }
+
+  /** Closes the exit dialog if it is open (before an outcome leaves the screen). */
+  closeDialog(): void {
+    if (this.vm.isDialogShown) this.exitDialog?.close();
   }
 
   _startTimeoutTimer(): void {

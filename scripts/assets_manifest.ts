@@ -84,6 +84,13 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/002_01_contactless_reader.webp', source: 'chooser_contactless_reader.svg', width: 340, height: 170, scale: 3, quality: 90 },
   { output: 'assets/003_02_picker.webp', source: 'picker_phone.svg', width: 300, height: 300, scale: 3, quality: 90 },
   { output: 'assets/003_02_arrow.webp', source: 'list_arrow.svg', width: 16, height: 16, scale: 3 },
+  // The Android permission steps
+  { output: 'assets/005_location_fail.webp', source: 'permission_location_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005a_1c_location_denied.webp', source: 'permission_location_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005a_1a_location.webp', source: 'permission_location.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005_bluetooth_fail.webp', source: 'permission_bluetooth_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005a_1i_bluetooth_denied.webp', source: 'permission_bluetooth_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005_1a_bluetooth.webp', source: 'permission_bluetooth.svg', width: 240, height: 240, scale: 3, quality: 90 },
 ];
 
 /** Fills the {{name}} slots of a shared drawing; a slot without a value is an error. */

@@ -2,7 +2,7 @@
  * A platform for unit tests: every service records what it was asked, nothing touches a browser.
  * Not imported by the app.
  */
-import type { AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+import type { AndroidIntent, AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
 import {
   createFakeCache,
   createFakeDownloader,
@@ -35,6 +35,16 @@ export interface FakePlatformRecord {
   assets: Map<string, Uint8Array>;
   /** Set to make the next document write fail. */
   failNextWrite: boolean;
+  /** Intents launched, in order. */
+  intents: AndroidIntent[];
+  canResolveChecks: AndroidIntent[];
+  /** Actions that no activity handles: can-resolve answers false and a launch fails. */
+  unresolvableActions: string[];
+  /** Set to keep launches waiting: each waiting launch's completion, oldest first. */
+  holdLaunches: boolean;
+  heldLaunches: (() => void)[];
+  /** Tells every resume listener that the app came back. */
+  resume(): void;
   /** The cache directory, downloads, share sheet and web views. */
   web: FakeWebRecord;
 }
@@ -54,6 +64,7 @@ export interface FakePlatformOptions {
 
 export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
   const backListeners = new Set<() => void>();
+  const resumeListeners = new Set<() => void>();
   const collectors: LicenseCollector[] = [];
   const record: FakePlatformRecord = {
     orientation: [],
@@ -73,6 +84,12 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     opened: [],
     assets: new Map(),
     failNextWrite: false,
+    intents: [],
+    canResolveChecks: [],
+    unresolvableActions: [],
+    holdLaunches: false,
+    heldLaunches: [],
+    resume: () => resumeListeners.forEach((l) => l()),
     web: createFakeWebRecord(),
   };
   const checkName = (name: string) => {
@@ -185,6 +202,23 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
         const bytes = record.assets.get(path);
         if (!bytes) throw new Error(`No asset ${path}`);
         return bytes;
+      },
+    },
+    intents: {
+      async launch(intent) {
+        record.intents.push(intent);
+        if (record.unresolvableActions.includes(intent.action)) throw new Error(`No activity for ${intent.action}`);
+        if (record.holdLaunches) await new Promise<void>((resolve) => record.heldLaunches.push(resolve));
+      },
+      async canResolve(intent) {
+        record.canResolveChecks.push(intent);
+        return !record.unresolvableActions.includes(intent.action);
+      },
+    },
+    lifecycle: {
+      onResume(listener) {
+        resumeListeners.add(listener);
+        return () => resumeListeners.delete(listener);
       },
     },
     cache: createFakeCache(record.web),

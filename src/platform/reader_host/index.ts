@@ -5,14 +5,20 @@
  */
 import { exposeDevHandle } from '../dev_handle';
 import { SimulatedReaderHost } from './host';
+import { androidPairingExtension } from './android_pairing';
 
 export { SimulatedReaderHost } from './host';
 export type { HostAnswer, HostCall, ReaderHostDriver } from './host';
+export { answerEnableRequest } from './android_pairing';
 
 let shared: SimulatedReaderHost | undefined;
 
 export function sharedReaderHost(): SimulatedReaderHost {
-  shared ??= new SimulatedReaderHost();
+  if (!shared) {
+    shared = new SimulatedReaderHost();
+    // The prompts, discoveries and pairing scripts of the Android flows.
+    shared.extend(androidPairingExtension(shared));
+  }
   return shared;
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakePlatform } from '../../../tests/kit_harness';
+import { platform } from '../../platform';
+import type { createFakePlatform } from '../../platform/fake';
 import { Navigator, NavigatorKey, NavigatorView, Route } from '../../components/navigator';
 import { screenTracker } from '../../components/screen_tracking';
 import { AppLocalizationsEn, LocalizationsContext } from '../../l10n/app_localizations';
@@ -16,6 +18,8 @@ import { RootNavigatorKey, rootNavigatorKey } from '../../service_registry';
 import { locator } from '../../utils/locator';
 import { MyDeviceScreen007a } from './my_device_screen';
 import { FakeProductRepository, FakeScannerRepository, product, reader, registration } from './test_readers';
+
+type FakePlatform = ReturnType<typeof createFakePlatform>;
 
 let scanners: FakeScannerRepository;
 let products: FakeProductRepository;
@@ -88,8 +92,8 @@ async function mountTab(os: 'ios' | 'android' = 'ios') {
 }
 
 const card = (address: string) => document.querySelector<HTMLElement>(`.carousel-cell[data-address="${address}"]`)!;
-/** The address of the page opened last (a page closed before may still be drawn leaving). */
-const lastPageUrl = () => [...document.querySelectorAll('[data-url]')].at(-1)!.getAttribute('data-url');
+/** The address the web view opened last. */
+const lastPageUrl = () => (platform() as FakePlatform).record.web.webViews.at(-1)!.options.initialUrl;
 const detail = (address: string) => document.querySelector<HTMLElement>(`.device-detail[data-address="${address}"]`)!;
 
 describe('MyDeviceScreen007a', () => {

@@ -19,6 +19,15 @@ const blue = '#0098E5';
 const hintGrey = '#9BB1CB';
 const unvisited = '#C9D6E3';
 
+/** The bars of the battery picture, left to right, out of four. */
+function batteryBars(n: number): string {
+  return [3.2, 6.5, 9.8, 13.1]
+    .slice(0, n)
+    .map((x) => `<rect x="${x}" y="5" width="2.6" height="7" rx="0.6"/>`)
+    .join('');
+}
+const batteryBolt = '<path d="M10.6 4.6 L6.8 9.2 H9.4 L8.4 12.6 L12.2 7.8 H9.6 Z"/>';
+
 export const assetManifest: readonly AssetEntry[] = [
   // The kit
   { output: 'assets/arrow_link_button_arrow.webp', source: 'arrow_link_button_arrow.svg', width: 12, height: 12, scale: 3 },
@@ -44,6 +53,20 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/support_not_selected.webp', source: 'tab_support.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
   { output: 'assets/more_selected.webp', source: 'tab_more.svg', width: 28, height: 28, scale: 3, vars: { color: blue } },
   { output: 'assets/more_not_selected.webp', source: 'tab_more.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
+  // The My Device tab
+  { output: 'assets/logo.webp', source: 'logo.svg', width: 80, height: 30, scale: 3 },
+  { output: 'assets/007a_05_plus.webp', source: 'my_device_plus.svg', width: 120, height: 120, scale: 3 },
+  { output: 'assets/007a_01_add.webp', source: 'my_device_add.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_scanner.webp', source: 'card_reader.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/007a_01_testscan.webp', source: 'card_test_scan.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_finddevice.webp', source: 'card_find_device.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_switchmode_keyboard.webp', source: 'card_switch_keyboard.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_switchmode_app.webp', source: 'card_switch_app.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_battery_full.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(4) } },
+  { output: 'assets/007a_01_battery_high.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(3) } },
+  { output: 'assets/007a_01_battery_low.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(2) } },
+  { output: 'assets/007a_01_battery_empty.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(0) } },
+  { output: 'assets/007a_01_battery_charging.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBolt } },
   // The tutorial
   { output: 'assets/001_01_background.webp', source: 'tutorial_background_1.svg', width: 414, height: 896, scale: 3, quality: 82 },
   { output: 'assets/001_02_background.webp', source: 'tutorial_background_2.svg', width: 414, height: 896, scale: 3, quality: 82 },

@@ -20,6 +20,7 @@ type Host = {
   subscriptions: { channel: string }[];
   world: Record<string, unknown> & {
     nearby: Record<string, unknown>[];
+    known: { identifier: string; connected: boolean }[];
     prompts: Record<string, string>;
   };
   respond(method: string, answer: unknown): void;

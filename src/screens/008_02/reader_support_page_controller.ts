@@ -35,6 +35,18 @@ export interface ReaderSupportViewModel<Row> {
   scannerFamilies: ReadonlyMap<string, Row>;
 }
 
+/** A dialog handle whose close acts once, however many ways out call it. */
+export function closingOnce(dialog: { close(): unknown }): { close(): void } {
+  let closed = false;
+  return {
+    close() {
+      if (closed) return;
+      closed = true;
+      dialog.close();
+    },
+  };
+}
+
 /** A map printed as the diagnostic lines have it: {key: value, key: {key: value}}. */
 export function describeMap(value: unknown): string {
   if (value instanceof Map) {
@@ -120,7 +132,7 @@ export abstract class ReaderSupportPageController<Row, VM extends ReaderSupportV
    */
   async checkBluetoothAddress(text: string, ui: ReaderPageUi): Promise<void> {
     if (text === '') return;
-    const dialog = ui.showLoadingDialog();
+    const dialog = closingOnce(ui.showLoadingDialog());
     try {
       const partNumber = await this.apiClient.getDeivcePartNumber(text);
       if (partNumber === '') {

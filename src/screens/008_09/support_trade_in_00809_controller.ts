@@ -8,6 +8,7 @@ import { IAnalyticsService } from '../../services/analytics_service';
 import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
 import { upgradeOfferPageUrl } from '../../utils/maker_pages';
+import { closingOnce } from '../008_02/reader_support_page_controller';
 import { NOT_IN_LIST_KEY, SupportTradeIn00809ViewModel } from './support_trade_in_00809_view_model';
 
 /** Not localised: the line under the dropdown when "Trade-In" is tapped before a choice. */
@@ -103,7 +104,7 @@ export class SupportTradeIn00809Controller {
    * a failed check changes nothing and opens nothing (the API client has logged it).
    */
   private async lookUp(address: string, ui: TradeInUi, notFound: () => void): Promise<void> {
-    const dialog = ui.showLoadingDialog();
+    const dialog = closingOnce(ui.showLoadingDialog());
     try {
       const partNumber = await this.apiClient.getDeivcePartNumber(address);
       if (partNumber === '') {

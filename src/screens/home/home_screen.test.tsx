@@ -5,6 +5,9 @@ import { screenTracker, useAnalyticsScreen } from '../../components/screen_track
 import { LocalizationsContext, AppLocalizationsEn } from '../../l10n/app_localizations';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { locator } from '../../utils/locator';
+import { AppConfigToken, type AppConfig } from '../../app_config';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
 import { HomeScreen } from './home_screen';
 
 function Tracked({ name }: { name: string }) {
@@ -21,6 +24,8 @@ describe('HomeScreen', () => {
     locator.registerLazySingleton(IAnalyticsService, () => ({
       setCurrentScreen: async (n: string) => void reports.push(n),
     }) as unknown as IAnalyticsService);
+    locator.registerLazySingleton(AppConfigToken, () => ({ supportPhoneUS: '1', supportPhoneWorldwide: '2' }) as AppConfig);
+    setPlatform(createFakePlatform());
     screenTracker._tabScreenItems.clear();
     screenTracker.currentTab = 0;
   });
@@ -53,11 +58,11 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     const supportNav = navigationHub.front()!;
     act(() => void supportNav.push(new Route(() => <Tracked name="User Manual" />, { name: 'SupportManual00802' })));
-    expect(reports).toEqual(['User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/', 'SupportManual00802']);
-    expect(reports).toEqual(['User Manual', 'User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/']);
   });

@@ -48,7 +48,7 @@ export function checkPhoneNumber(name: string, value: string): string {
 }
 
 function phoneSetting(name: keyof ImportMetaEnv): string {
-  return checkPhoneNumber(name, setting(name));
+  return checkPhoneNumber(String(name), setting(name));
 }
 
 export interface BuildSettings {

@@ -175,7 +175,7 @@ describe('the reader support pages: rows and lookups', () => {
     const { controller, vm } = setUp(kind, [reader('000666a1b2c3', 'H310', { partNumber: 'QVH310-BLK', isRegistered: true })]);
     controller.init();
     const { ui, events } = fakeUi();
-    controller.onRowTap(vm.scannerFamilies.get('H310')!, ui);
+    controller.onRowTap(vm.scannerFamilies.get('H310') as never, ui);
     expect(events).toEqual([`open ${page} above`]);
   });
 
@@ -183,7 +183,7 @@ describe('the reader support pages: rows and lookups', () => {
     const { controller, vm, opened } = setUp('registration', [reader('00:06:66:D4:E5:F6', 'H310 [E5F6]', { partNumber: 'QVH310-BLK', isRegistered: false })]);
     controller.init();
     const { ui, events } = fakeUi();
-    controller.onRowTap(vm.scannerFamilies.get('H310 [E5F6]')!, ui);
+    controller.onRowTap(vm.scannerFamilies.get('H310 [E5F6]') as never, ui);
     expect(opened).toEqual(['H310 [E5F6]']);
     expect(events).toEqual([`open ${SITE}/support/scanner-registration/app-registration?bdaddr=00:06:66:D4:E5:F6 tab`]);
   });

@@ -18,6 +18,18 @@ export interface AssetEntry {
 const blue = '#0098E5';
 const hintGrey = '#9BB1CB';
 const unvisited = '#C9D6E3';
+/** The digits of the numbered step markers, as strokes (the renderer has no app font). */
+const digitOne = 'M 13.5 11 L 17 8.5 L 17 23.5';
+const digitTwo = 'M 12 12.5 C 12 9.5 14 8 16.2 8 C 18.6 8 20.4 9.6 20.4 12 C 20.4 14.4 18.4 16.2 16.4 18.2 L 12 23 L 20.6 23';
+
+/** The bars of the battery picture, left to right, out of four. */
+function batteryBars(n: number): string {
+  return [3.2, 6.5, 9.8, 13.1]
+    .slice(0, n)
+    .map((x) => `<rect x="${x}" y="5" width="2.6" height="7" rx="0.6"/>`)
+    .join('');
+}
+const batteryBolt = '<path d="M10.6 4.6 L6.8 9.2 H9.4 L8.4 12.6 L12.2 7.8 H9.6 Z"/>';
 
 export const assetManifest: readonly AssetEntry[] = [
   // The kit
@@ -44,6 +56,20 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/support_not_selected.webp', source: 'tab_support.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
   { output: 'assets/more_selected.webp', source: 'tab_more.svg', width: 28, height: 28, scale: 3, vars: { color: blue } },
   { output: 'assets/more_not_selected.webp', source: 'tab_more.svg', width: 28, height: 28, scale: 3, vars: { color: hintGrey } },
+  // The My Device tab
+  { output: 'assets/logo.webp', source: 'logo.svg', width: 80, height: 30, scale: 3 },
+  { output: 'assets/007a_05_plus.webp', source: 'my_device_plus.svg', width: 120, height: 120, scale: 3 },
+  { output: 'assets/007a_01_add.webp', source: 'my_device_add.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_scanner.webp', source: 'card_reader.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/007a_01_testscan.webp', source: 'card_test_scan.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_finddevice.webp', source: 'card_find_device.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_switchmode_keyboard.webp', source: 'card_switch_keyboard.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_switchmode_app.webp', source: 'card_switch_app.svg', width: 24, height: 24, scale: 3 },
+  { output: 'assets/007a_01_battery_full.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(4) } },
+  { output: 'assets/007a_01_battery_high.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(3) } },
+  { output: 'assets/007a_01_battery_low.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(2) } },
+  { output: 'assets/007a_01_battery_empty.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBars(0) } },
+  { output: 'assets/007a_01_battery_charging.webp', source: 'card_battery.svg', width: 22, height: 17, scale: 3, vars: { bars: batteryBolt } },
   // The tutorial
   { output: 'assets/001_01_background.webp', source: 'tutorial_background_1.svg', width: 414, height: 896, scale: 3, quality: 82 },
   { output: 'assets/001_02_background.webp', source: 'tutorial_background_2.svg', width: 414, height: 896, scale: 3, quality: 82 },
@@ -61,6 +87,42 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/002_01_contactless_reader.webp', source: 'chooser_contactless_reader.svg', width: 340, height: 170, scale: 3, quality: 90 },
   { output: 'assets/003_02_picker.webp', source: 'picker_phone.svg', width: 300, height: 300, scale: 3, quality: 90 },
   { output: 'assets/003_02_arrow.webp', source: 'list_arrow.svg', width: 16, height: 16, scale: 3 },
+  // The iOS contactless pairing result
+  {
+    output: 'assets/004_03_success.webp',
+    source: 'contactless_set_up.svg',
+    width: 240,
+    height: 240,
+    scale: 3,
+    quality: 90,
+    vars: { light: '#3CC47C', badge: '#3CC47C', mark: 'M -13 1 L -4 10 L 13 -9' },
+  },
+  {
+    output: 'assets/004_03_fail.webp',
+    source: 'contactless_set_up.svg',
+    width: 240,
+    height: 240,
+    scale: 3,
+    quality: 90,
+    vars: { light: '#F34141', badge: '#F34141', mark: 'M -11 -11 L 11 11 M 11 -11 L -11 11' },
+  },
+  // The Android permission steps
+  { output: 'assets/005_location_fail.webp', source: 'permission_location_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005a_1c_location_denied.webp', source: 'permission_location_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005a_1a_location.webp', source: 'permission_location.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005_bluetooth_fail.webp', source: 'permission_bluetooth_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005a_1i_bluetooth_denied.webp', source: 'permission_bluetooth_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  { output: 'assets/005_1a_bluetooth.webp', source: 'permission_bluetooth.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  // The reader screens: test scan, find my reader, mode switching and reconnect
+  { output: 'assets/007b_04_first.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitOne } },
+  { output: 'assets/007b_04_second.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitTwo } },
+  { output: 'assets/007d_02_step_1_numbering.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitOne } },
+  { output: 'assets/007d_02_step_2_numbering.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitTwo } },
+  { output: 'assets/007c_findmydevice.webp', source: 'find_my_reader.svg', width: 188, height: 188, scale: 3, quality: 90 },
+  { output: 'assets/007d_01_keyboard.webp', source: 'reader_keyboard_mode.svg', width: 188, height: 188, scale: 3, quality: 90 },
+  { output: 'assets/007d_02_step_1_forget.webp', source: 'settings_forget_reader.svg', width: 342, height: 190, scale: 3, quality: 90 },
+  { output: 'assets/007d_02_step_2_reconnect.webp', source: 'settings_reconnect_reader.svg', width: 342, height: 190, scale: 3, quality: 90 },
+  { output: 'assets/007f_01_reset_device.webp', source: 'reset_reader.svg', width: 240, height: 240, scale: 3, quality: 90 },
 ];
 
 /** Fills the {{name}} slots of a shared drawing; a slot without a value is an error. */

@@ -2,7 +2,7 @@
  * A platform for unit tests: every service records what it was asked, nothing touches a browser.
  * Not imported by the app.
  */
-import type { AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
+import type { AndroidIntent, AnalyticsParams, LaunchMode, LicenseCollector, LicenseEntry, Platform } from './types';
 import {
   createFakeCache,
   createFakeDownloader,
@@ -35,6 +35,16 @@ export interface FakePlatformRecord {
   assets: Map<string, Uint8Array>;
   /** Set to make the next document write fail. */
   failNextWrite: boolean;
+  /** Intents launched, in order. */
+  intents: AndroidIntent[];
+  canResolveChecks: AndroidIntent[];
+  /** Actions that no activity handles: can-resolve answers false and a launch fails. */
+  unresolvableActions: string[];
+  /** Set to keep launches waiting: each waiting launch's completion, oldest first. */
+  holdLaunches: boolean;
+  heldLaunches: (() => void)[];
+  /** Tells every resume listener that the app came back. */
+  resume(): void;
   /** The cache directory, downloads, share sheet and web views. */
   web: FakeWebRecord;
 }
@@ -50,10 +60,14 @@ export interface FakePlatformOptions {
   manufacturer?: string | null;
   model?: string | null;
   systemBrightness?: number;
+  /** The app package's version and build number. */
+  appVersion?: string;
+  buildNumber?: string;
 }
 
 export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
   const backListeners = new Set<() => void>();
+  const resumeListeners = new Set<() => void>();
   const collectors: LicenseCollector[] = [];
   const record: FakePlatformRecord = {
     orientation: [],
@@ -73,6 +87,12 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     opened: [],
     assets: new Map(),
     failNextWrite: false,
+    intents: [],
+    canResolveChecks: [],
+    unresolvableActions: [],
+    holdLaunches: false,
+    heldLaunches: [],
+    resume: () => resumeListeners.forEach((l) => l()),
     web: createFakeWebRecord(),
   };
   const checkName = (name: string) => {
@@ -187,9 +207,29 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
         return bytes;
       },
     },
+    intents: {
+      async launch(intent) {
+        record.intents.push(intent);
+        if (record.unresolvableActions.includes(intent.action)) throw new Error(`No activity for ${intent.action}`);
+        if (record.holdLaunches) await new Promise<void>((resolve) => record.heldLaunches.push(resolve));
+      },
+      async canResolve(intent) {
+        record.canResolveChecks.push(intent);
+        return !record.unresolvableActions.includes(intent.action);
+      },
+    },
+    lifecycle: {
+      onResume(listener) {
+        resumeListeners.add(listener);
+        return () => resumeListeners.delete(listener);
+      },
+    },
     cache: createFakeCache(record.web),
     downloader: createFakeDownloader(record.web),
     share: createFakeShareSheet(record.web),
     webView: createFakeWebViewHost(record.web),
+    packageInfo: {
+      info: async () => ({ version: o.appVersion ?? '1.0.0', buildNumber: o.buildNumber ?? '1' }),
+    },
   };
 }

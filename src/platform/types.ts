@@ -111,6 +111,30 @@ export interface AssetBundle {
   load(path: string): Promise<Uint8Array>;
 }
 
+/**
+ * An Android intent: an action, and optionally a data URI and launch flags. The actions the app
+ * uses are in `android_intents.ts`.
+ */
+export interface AndroidIntent {
+  action: string;
+  data?: string;
+  flags?: number;
+}
+
+/** Android intents (the system's settings pages and requests). Not used on iOS. */
+export interface IntentLauncher {
+  /** Starts the intent's activity and completes when that activity returns to the app. */
+  launch(intent: AndroidIntent): Promise<void>;
+  /** Whether some activity on the phone can handle the intent. */
+  canResolve(intent: AndroidIntent): Promise<boolean>;
+}
+
+/** The app's own life cycle: coming back to the foreground. */
+export interface AppLifecycle {
+  /** Calls back each time the app is resumed; answers the function that stops it. */
+  onResume(listener: () => void): () => void;
+}
+
 /** Fetches a file for the app itself, outside any web view; fails unless the answer is 2xx. */
 export interface Downloader {
   /** Only http and https addresses are fetched. */
@@ -163,6 +187,18 @@ export interface WebViewHost {
   create(options: WebViewOptions): Promise<WebViewController>;
 }
 
+/** The running app's own version, as its package says. */
+export interface PackageInfo {
+  /** The version text ("2.3.1"). */
+  version: string;
+  /** The build number, as a text ("230105"). */
+  buildNumber: string;
+}
+
+export interface PackageInfoService {
+  info(): Promise<PackageInfo>;
+}
+
 export interface Platform {
   /** True in the browser, where a phone is simulated. */
   readonly simulated: boolean;
@@ -178,9 +214,12 @@ export interface Platform {
   readonly documents: DocumentsDirectory;
   readonly fileOpener: FileOpener;
   readonly assets: AssetBundle;
+  readonly intents: IntentLauncher;
+  readonly lifecycle: AppLifecycle;
   /** The app's cache directory: like the documents directory, but the system may clear it. */
   readonly cache: DocumentsDirectory;
   readonly downloader: Downloader;
   readonly share: ShareSheet;
   readonly webView: WebViewHost;
+  readonly packageInfo: PackageInfoService;
 }

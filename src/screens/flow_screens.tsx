@@ -1,4 +1,9 @@
 import type { ReactNode } from 'react';
+import { PairScreen00401 } from './004_01/pair_screen_00401';
+import { SupportContact00806 } from './008_06/support_contact_00806';
+import { AndroidPairingLocationPermission } from './005a1a_006a/android_pairing_location_permission';
+import { AndroidBluetoothPermission } from './005a1g/android_bluetooth_permission';
+import { AndroidDontSee00503TR } from './005a_3tr/android_dont_see_00503tr';
 
 /**
  * Screens that the iOS barcode flow and the product chooser open but that other parts of the app
@@ -18,4 +23,10 @@ export interface FlowScreens {
   SupportContact00806?: (title: string) => ReactNode;
 }
 
-export const flowScreens: FlowScreens = {};
+export const flowScreens: FlowScreens = {
+  PairScreen00401: () => <PairScreen00401 />,
+  SupportContact00806: (title) => <SupportContact00806 title={title} />,
+  AndroidPairingLocationPermission: () => <AndroidPairingLocationPermission />,
+  AndroidBluetoothPermission: () => <AndroidBluetoothPermission />,
+  AndroidDontSee00503TR: () => <AndroidDontSee00503TR />,
+};

@@ -42,6 +42,8 @@ export interface AppPageOptions {
   viewport?: { width: number; height: number };
   locale?: string;
   timezoneId?: string;
+  /** Wait until the root navigator is up before answering (default true). */
+  waitForApp?: boolean;
   /** Preferences stored before the app starts (key → stored text, e.g. "false"). */
   prefs?: Record<string, string>;
 }
@@ -61,6 +63,14 @@ export function appUrl(query: Record<string, string> = {}): string {
   const u = new URL(inject('appUrl'));
   for (const [k, v] of Object.entries(query)) u.searchParams.set(k, v);
   return u.toString();
+}
+
+/** Waits until start-up is through and the root navigator holds its first route. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const nav = window.tandril?.nav as { root?: unknown[] } | undefined;
+    return (nav?.root?.length ?? 0) > 0;
+  });
 }
 
 /** One browser per test file; a fresh context (storage, locale, viewport) per app page. */
@@ -97,6 +107,7 @@ export function browserSession(): { browser: () => Browser; open: (o?: AppPageOp
         }, o.prefs);
       }
       await page.goto(appUrl(o.query ?? {}));
+      if (o.waitForApp ?? true) await waitForApp(page);
       return { context, page, console: consoleLines, pageErrors };
     },
   };

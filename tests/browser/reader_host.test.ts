@@ -15,11 +15,14 @@ describe('the simulated reader host', () => {
     const result = await page.evaluate(async () => {
       const t = window.tandril as any; // eslint-disable-line @typescript-eslint/no-explicit-any
       const bridge = t.sdkBridge();
-      // The landing screen asks the host for its own start-up answers first: look past them.
       const before = t.host.calls.length;
       const on = await bridge.isBluetoothOn();
       const started = await bridge.initialize();
-      const calls = t.host.calls.slice(before) as { method: string; argument: unknown }[];
+      // The landing screen asks the host its own start-up questions meanwhile: look past them.
+      const mine = ['isBluetoothOn', 'initialize'];
+      const calls = (t.host.calls.slice(before) as { method: string; argument: unknown }[]).filter((c) =>
+        mine.includes(c.method),
+      );
       return { on, started, calls: calls.map((c) => [c.method, c.argument]) };
     });
     expect(result).toEqual({

@@ -28,7 +28,9 @@ import {
   type BrightnessRecord,
   type FilesRecord,
 } from './files';
-import { installReaderHost } from '../reader_host';
+import { answerEnableRequest, installReaderHost } from '../reader_host';
+import { createBrowserIntents, createBrowserLifecycle, type IntentsRecord, type LifecycleRecord } from './android';
+import { createBrowserPackageInfo, packageInfoFromQuery } from './package_info';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -63,6 +65,10 @@ export interface BrowserPlatformRecord {
   brightness: BrightnessRecord;
   /** Files written to the documents directory and files opened with the system's app. */
   files: FilesRecord;
+  /** Android intents launched and asked about, and the intents the phone cannot handle. */
+  intents: IntentsRecord;
+  /** The app's life cycle: `pause()` and `resume()` as the user leaving and coming back. */
+  lifecycle: LifecycleRecord;
   /** Files written to the cache directory (the web view's downloaded documents). */
   cache: Pick<FilesRecord, 'written'>;
   /** Addresses the app downloaded for itself, in order. */
@@ -137,6 +143,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     back: () => backListeners.forEach((l) => l()),
     brightness: { systemLevel: 0.5, level: 0.5, requests: [] },
     files: { written: [], opened: [] },
+    intents: { launched: [], canResolveChecks: [], unresolvable: [] },
+    lifecycle: { state: 'resumed', resumes: 0, pause() {}, resume() {} },
     cache: { written: [] },
     downloads: [],
     shares: [],
@@ -212,8 +220,11 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('platform', record);
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
+  const packageInfo = packageInfoFromQuery(params);
+  exposeDevHandle('packageInfo', packageInfo);
   // The reader host that the "SdkBridge" plugin stands for in the browser (`window.tandril.host`).
-  installReaderHost(params);
+  const host = installReaderHost(params);
+  const lifecycle = createBrowserLifecycle(record.lifecycle);
 
   return {
     simulated: true,
@@ -229,9 +240,12 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     documents: createBrowserDocuments(record.files),
     fileOpener: createBrowserFileOpener(record.files),
     assets: createFetchAssetBundle(),
+    intents: createBrowserIntents(record.intents, record.lifecycle, lifecycle.whenResumed, () => answerEnableRequest(host)),
+    lifecycle,
     cache: createBrowserDocuments(record.cache, createCapacitorDocuments(Directory.Cache)),
     downloader: createBrowserDownloader(record.downloads),
     share: createBrowserShareSheet(record.shares),
     webView: new IframeWebViewHost(),
+    packageInfo: createBrowserPackageInfo(packageInfo),
   };
 }

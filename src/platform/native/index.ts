@@ -10,6 +10,7 @@ import type { LicenseCollector, LicenseEntry, Platform } from '../types';
 import { createCapacitorDocuments } from '../capacitor_documents';
 import { createFetchAssetBundle } from '../fetch_assets';
 import { createNativeBrightness } from './brightness';
+import { createNativeIntents, createNativeLifecycle } from './android';
 import { Directory } from '@capacitor/filesystem';
 import { nativeDownloader, nativeShareSheet } from './share';
 import { nativeWebViewHost } from './web_view';
@@ -100,9 +101,17 @@ export function createNativePlatform(): Platform {
       open: (filePath, contentType) => FileOpener.open({ filePath, contentType, openWithDefault: true }),
     },
     assets: createFetchAssetBundle(),
+    intents: createNativeIntents(Capacitor.getPlatform()),
+    lifecycle: createNativeLifecycle(),
     cache: createCapacitorDocuments(Directory.Cache),
     downloader: nativeDownloader,
     share: nativeShareSheet,
     webView: nativeWebViewHost,
+    packageInfo: {
+      async info() {
+        const { version, build } = await App.getInfo();
+        return { version, buildNumber: build };
+      },
+    },
   };
 }

@@ -92,9 +92,18 @@ export interface ReaderHostDriver {
   reset(): void;
 }
 
-const SPP_UUID = '00001101-0000-1000-8000-00805f9b34fb';
+export const SPP_UUID = '00001101-0000-1000-8000-00805f9b34fb';
 
-type Behaviour = (argument: ChannelValue) => ChannelValue | Promise<ChannelValue>;
+export type Behaviour = (argument: ChannelValue) => ChannelValue | Promise<ChannelValue>;
+
+/**
+ * More of the world's behaviour, kept in its own module: behaviours by method (over the host's
+ * own), and what the extension needs of a fresh world (at installation and after every reset).
+ */
+export interface HostExtension {
+  behaviours: Record<string, Behaviour>;
+  prepare?(world: SimulatedWorld): void;
+}
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Error);
@@ -129,11 +138,21 @@ export class SimulatedReaderHost implements SdkBridgePlugin {
   private readonly connecting = new Set<SimulatedReader>();
   private lastPaired: SimulatedReader | null = null;
   private readonly watchers = new Set<() => void>();
+  private readonly preparers: ((world: SimulatedWorld) => void)[] = [];
   readonly driver: ReaderHostDriver;
 
   constructor(world: SimulatedWorld = defaultWorld()) {
     this.world = world;
     this.driver = this.makeDriver();
+  }
+
+  /** Adds an extension's behaviour; its `prepare` runs now and after every reset. */
+  extend(extension: HostExtension): void {
+    Object.assign(this.behaviours, extension.behaviours);
+    if (extension.prepare) {
+      this.preparers.push(extension.prepare);
+      extension.prepare(this.world);
+    }
   }
 
   /** Calls back after every change of the world or the records (for the control panel). */
@@ -142,7 +161,7 @@ export class SimulatedReaderHost implements SdkBridgePlugin {
     return () => this.watchers.delete(listener);
   }
 
-  private changed(): void {
+  changed(): void {
     for (const w of [...this.watchers]) w();
   }
 
@@ -285,17 +304,24 @@ export class SimulatedReaderHost implements SdkBridgePlugin {
     return Promise.resolve(a as ChannelValue);
   }
 
-  private later(ms: number, fn: () => void): void {
+  /** Runs `fn` after `ms` on the page's clock; `reset` forgets it. */
+  later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
     const t = setTimeout(() => {
       this.timers.delete(t);
       fn();
     }, ms);
     this.timers.add(t);
+    return t;
+  }
+
+  cancelLater(t: ReturnType<typeof setTimeout>): void {
+    clearTimeout(t);
+    this.timers.delete(t);
   }
 
   // The world's own behaviour.
 
-  private findDiscovered(identifier: unknown, connectionType: SimulatedReader['connectionType']): SimulatedReader | undefined {
+  findDiscovered(identifier: unknown, connectionType: SimulatedReader['connectionType']): SimulatedReader | undefined {
     if (typeof identifier !== 'string') return undefined;
     const all = [...this.world.nearby, ...this.world.known].filter((r) => r.connectionType === connectionType);
     if (connectionType === 'bluetoothLE') return all.find((r) => r.discoveryId === identifier || r.identifier === identifier);
@@ -504,6 +530,7 @@ export class SimulatedReaderHost implements SdkBridgePlugin {
         host.listens.length = 0;
         host.cancels.length = 0;
         host.world = defaultWorld();
+        for (const prepare of host.preparers) prepare(host.world);
         host.changed();
       },
     };

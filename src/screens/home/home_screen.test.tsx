@@ -4,6 +4,8 @@ import { Navigator, NavigatorView, Route, navigationHub } from '../../components
 import { screenTracker, useAnalyticsScreen } from '../../components/screen_tracking';
 import { LocalizationsContext, AppLocalizationsEn } from '../../l10n/app_localizations';
 import { IAnalyticsService } from '../../services/analytics_service';
+import { IScannerRepository } from '../../repositories/scanner_repository';
+import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { locator } from '../../utils/locator';
 import { AppConfigToken, type AppConfig } from '../../app_config';
 import { setPlatform } from '../../platform';
@@ -26,6 +28,9 @@ describe('HomeScreen', () => {
     }) as unknown as IAnalyticsService);
     locator.registerLazySingleton(AppConfigToken, () => ({ supportPhoneUS: '1', supportPhoneWorldwide: '2' }) as AppConfig);
     setPlatform(createFakePlatform());
+    // The My Device tab root starts the reader SDK; here it never answers, so the tab stays empty.
+    locator.registerLazySingleton(ISdkBridge, () => ({ initialize: () => new Promise<boolean>(() => {}) }) as unknown as ISdkBridge);
+    locator.registerLazySingleton(IScannerRepository, () => ({ addListener() {}, removeListener() {} }) as unknown as IScannerRepository);
     screenTracker._tabScreenItems.clear();
     screenTracker.currentTab = 0;
   });

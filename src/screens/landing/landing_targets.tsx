@@ -1,19 +1,7 @@
-import { useNavigator } from '../../components/navigator';
-import type { CompletionCallback } from './landing_screen';
-
-/** Until the tutorial screens are in, the first-run branch offers only the way through. */
-function TutorialPending({ onCompleted }: { onCompleted: CompletionCallback }) {
-  const navigator = useNavigator();
-  return (
-    <div className="tutorial-pending">
-      <button type="button" onClick={() => onCompleted(navigator)}>
-        Get Started
-      </button>
-    </div>
-  );
-}
+import { TutorialBluetooth00104 } from '../tutorial/tutorial_bluetooth_00104';
+import { TutorialMatching00101 } from '../tutorial/tutorial_matching_00101';
 
 export const landingTargets = {
-  tutorial: TutorialPending,
-  bluetoothPermission: TutorialPending,
+  tutorial: TutorialMatching00101,
+  bluetoothPermission: TutorialBluetooth00104,
 };

@@ -1,0 +1,20 @@
+import Markdown from 'react-markdown';
+import { Palette } from './palette';
+import './markdown_text.css';
+
+/**
+ * The only elements a formatted text may draw. Raw HTML is dropped, and links and pictures are
+ * reduced to their text: the texts are built in, but a translation is content all the same.
+ */
+const ALLOWED = ['p', 'strong', 'em', 'ol', 'ul', 'li', 'code'];
+
+/** A short formatted text (Markdown): 14 pt body text, line height 1.5, padded 16 on every side. */
+export function MarkdownText({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <div className="qv-markdown" style={{ color: Palette.body }} data-testid={testId}>
+      <Markdown skipHtml={true} allowedElements={ALLOWED} unwrapDisallowed={true}>
+        {text}
+      </Markdown>
+    </div>
+  );
+}

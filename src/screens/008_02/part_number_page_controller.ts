@@ -1,4 +1,4 @@
-import { partNumberPageUrl } from '../../utils/maker_pages';
+import { appendSegment } from '../../api/cloud_paths';
 import type { ProductAndProductImages } from '../../data/product';
 import type { Registration } from '../../data/registration';
 import type { Scanner } from '../../sdk/models';
@@ -38,6 +38,7 @@ export abstract class PartNumberPageController<VM extends PartNumberPageViewMode
   }
 
   private openPartNumberPage(partNumber: string, ui: ReaderPageUi): void {
-    ui.openWebPage(partNumberPageUrl(this.vm.baseUrl, partNumber), { withNavBar: false });
+    // The part number comes from the cloud: it is one path segment, whatever it holds.
+    ui.openWebPage(appendSegment(this.vm.baseUrl, partNumber), { withNavBar: false });
   }
 }

@@ -4,7 +4,7 @@ import type { Registration } from '../../data/registration';
 import type { Scanner } from '../../sdk/models';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { locator } from '../../utils/locator';
-import { registrationPageUrl } from '../../utils/maker_pages';
+import { registrationPageUrl } from '../007a/device_pages';
 import {
   ReaderSupportPageController,
   type ReaderPageUi,

@@ -7,7 +7,7 @@ import type { Scanner } from '../../sdk/models';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
-import { upgradeOfferPageUrl } from '../../utils/maker_pages';
+import { upgradeOffersPageUrl } from '../007a/device_pages';
 import { closingOnce } from '../008_02/reader_support_page_controller';
 import { NOT_IN_LIST_KEY, SupportTradeIn00809ViewModel } from './support_trade_in_00809_view_model';
 
@@ -94,7 +94,7 @@ export class SupportTradeIn00809Controller {
 
   /** The offer page for an address, above the tab bar. */
   showTradeInView(address: string, ui: TradeInUi): void {
-    const url = upgradeOfferPageUrl(address);
+    const url = upgradeOffersPageUrl(address);
     debugPrint(`Url:${url}`);
     ui.openWebPage(url);
   }

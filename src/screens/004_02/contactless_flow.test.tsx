@@ -4,6 +4,7 @@ import { Route, type Navigator } from '../../components/navigator';
 import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import { setupPairingKit, testReader } from '../pairing_test_kit';
 import { PairScreen00401 } from '../004_01/pair_screen_00401';
+import { ConnectScreen00402 } from './connect_screen_00402';
 import { CONNECT_TIMEOUT_MS } from './connect_screen_00402_controller';
 
 const ID = 'C3A1F0E2-5B7D-4E19-9A2C-6D8B3F1E0A55';
@@ -135,5 +136,13 @@ describe('iOS contactless pairing screens', () => {
     expect(s.kit.ble.scans).toHaveLength(2);
     fireEvent.click(search.getByText('Don’t See Your Reader?'));
     expect(s.navigator.top).toMatchObject({ name: 'DontSeeScreen00401TR', fullscreenDialog: true });
+  });
+
+  it('without the search below, the end stops at the first route and shows the result above it', async () => {
+    const kit = setupPairingKit({ os: 'ios' });
+    const { navigator } = kit.mount(() => <ConnectScreen00402 identifier={ID} />, { name: 'ConnectScreen00402' });
+    await act(async () => vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS));
+    expect(kit.names(navigator)).toEqual(['home', 'ResultScreen00403']);
+    expect(layer(navigator.top).getByText('Set Up Failed')).toBeTruthy();
   });
 });

@@ -12,8 +12,10 @@ import { KitTextStyles } from '../../components/text_styles';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { ScannerType } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
-import { DevicePair00201 } from '../002_01/device_pair_00201';
-import { QuorvexWebView } from '../webview/quorvex_web_view';
+import { lazyScreen } from '../../components/lazy_screen';
+// The chooser (with every pairing flow behind it) and the web view load when first opened.
+const DevicePair00201 = lazyScreen(() => import('../002_01/device_pair_00201').then((m) => m.DevicePair00201));
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 import './my_device.css';
 
 function ScreenFrame({ screen, children }: { screen: string; children: ReactNode }) {

@@ -80,7 +80,10 @@ describe('SupportScreen00801', () => {
     await act(async () => fireEvent.click(row('New support case')!));
     opened.push(root.routes.at(-1)!.arguments);
     expect(opened).toEqual(['SupportManual00802', 'SupportTroubleShooting00803', 'SupportTradeIn00809', 'SupportContact00806']);
-    expect(document.querySelector('[data-screen="SupportContact00806"] .qv-appbar-title-text')!.textContent).toBe('Support');
+    // The screen's code loads when it is first opened.
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="SupportContact00806"] .qv-appbar-title-text')?.textContent).toBe('Support'),
+    );
     expect(screen.getByText('CONTACT US')).toBeTruthy();
   });
 });

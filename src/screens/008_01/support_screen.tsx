@@ -9,13 +9,18 @@ import { customPushNewScreen } from '../../components/screen_push';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { KitTextStyles, textStyle } from '../../components/text_styles';
+import { lazyScreen } from '../../components/lazy_screen';
 import { useL10n } from '../../l10n/app_localizations';
-import { SupportManual00802 } from '../008_02/support_manual_00802';
-import { SupportTroubleShooting00803 } from '../008_03/support_trouble_shooting_00803';
-import { SupportContact00806 } from '../008_06/support_contact_00806';
-import { SupportTradeIn00809 } from '../008_09/support_trade_in_00809';
 import { SupportScreen00801State } from './support_screen_state';
 import './support_screen.css';
+
+// The screens behind the menu load when first opened.
+const SupportManual00802 = lazyScreen(() => import('../008_02/support_manual_00802').then((m) => m.SupportManual00802));
+const SupportTroubleShooting00803 = lazyScreen(() =>
+  import('../008_03/support_trouble_shooting_00803').then((m) => m.SupportTroubleShooting00803),
+);
+const SupportTradeIn00809 = lazyScreen(() => import('../008_09/support_trade_in_00809').then((m) => m.SupportTradeIn00809));
+const SupportContact00806 = lazyScreen(() => import('../008_06/support_contact_00806').then((m) => m.SupportContact00806));
 
 /** The call rows' numbers: readable as numbers, in the body colour, a little larger than a subtitle. */
 const phoneNumberStyle = textStyle(Palette.body, 14, 500, 1.57);

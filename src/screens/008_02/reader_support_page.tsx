@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { showLoadingDialog } from '../../components/alerts';
 import { AppBarSupport } from '../../components/app_bars';
+import { lazyScreen } from '../../components/lazy_screen';
 import { useViewModel } from '../../components/form/view_model';
 import { useRoute, useRouteEffect, type Route } from '../../components/navigator';
 import { Palette } from '../../components/palette';
@@ -8,9 +9,11 @@ import { customPushNewScreen } from '../../components/screen_push';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { SupportWithDevice } from '../../components/support/support_with_device';
 import { KitTextStyles, textStyle } from '../../components/text_styles';
-import { QuorvexWebView } from '../webview/quorvex_web_view';
 import type { ReaderPageUi, ReaderSupportPageController, ReaderSupportViewModel } from './reader_support_page_controller';
 import './reader_support_page.css';
+
+// The web view loads when a page is first opened.
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
 /** A reader row shows its product family small and grey above the reader's name. */
 const familyStyle = textStyle(Palette.grey, 12, 400, 1.57);

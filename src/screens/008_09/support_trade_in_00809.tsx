@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { showLoadingDialog } from '../../components/alerts';
 import { AppBarSupport } from '../../components/app_bars';
+import { lazyScreen } from '../../components/lazy_screen';
 import { useViewModel } from '../../components/form/view_model';
 import { useRoute, useRouteEffect, type Route } from '../../components/navigator';
 import { customPushNewScreen } from '../../components/screen_push';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { KitTextStyles } from '../../components/text_styles';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
-import { QuorvexWebView } from '../webview/quorvex_web_view';
 import { SupportTradeIn00809Controller, type TradeInUi } from './support_trade_in_00809_controller';
 import { SupportTradeIn00809ViewModel } from './support_trade_in_00809_view_model';
 import { TradeInWithDevice } from './trade_in_with_device';
 import '../008_02/reader_support_page.css';
+
+// The web view loads when a page is first opened.
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
 function tradeInUi(route: Route, l10n: AppLocalizations): TradeInUi {
   return {

@@ -2,8 +2,12 @@ import { useRoute } from '../../components/navigator';
 import { customPushNewScreen } from '../../components/screen_push';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { useL10n } from '../../l10n/app_localizations';
-import { SupportRegistration00804 } from '../008_04/support_registration_00804';
 import { TabRootFrame } from '../home/tab_root_frame';
+import { lazyScreen } from '../../components/lazy_screen';
+
+const SupportRegistration00804 = lazyScreen(() =>
+  import('../008_04/support_registration_00804').then((m) => m.SupportRegistration00804),
+);
 
 /** The More tab's root. */
 export function MoreSettings00901() {

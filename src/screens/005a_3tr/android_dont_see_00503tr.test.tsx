@@ -11,13 +11,14 @@ afterEach(() => vi.restoreAllMocks());
 const layer = (route: Route) => within(document.querySelector(`[data-route-id="${route.id}"]`) as HTMLElement);
 
 describe('MarkdownText', () => {
-  it('draws emphasis and lists, and keeps raw HTML, links and pictures of a translation inert', () => {
+  it('draws emphasis and lists, and keeps raw HTML, links and pictures of a translation inert', async () => {
     const { container } = render(
       <MarkdownText
         text={'1. Open the **Settings** app\n2. Go <b onclick="x()">on</b><script>alert(1)</script>\nstill item two\n\n[tap here](javascript:alert(1)) ![x](https://example.com/x.png)'}
       />,
     );
-    expect(container.querySelectorAll('li')).toHaveLength(2);
+    // The renderer's code loads on first use.
+    await vi.waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(2));
     expect(container.querySelector('strong')?.textContent).toBe('Settings');
     // A single line break is no break: the lazy line joins item two.
     expect(container.querySelectorAll('li')[1].textContent).toMatch(/^Go on.*\nstill item two$/);
@@ -35,7 +36,7 @@ describe('AndroidDontSee00503TR', () => {
     const { navigator, route } = kit.mount(() => <AndroidDontSee00503TR />, { name: 'AndroidDontSee00503TR', fullscreenDialog: true });
     const ui = layer(route);
     fireEvent.click(ui.getByText('Clear Android Bluetooth Data'));
-    expect(ui.getByTestId('content-1p1').querySelectorAll('li')).toHaveLength(4);
+    await vi.waitFor(() => expect(ui.getByTestId('content-1p1').querySelectorAll('li')).toHaveLength(4));
     expect(ui.queryByText('Take Me There')).toBeNull();
     await act(async () => answer(true));
     fireEvent.click(ui.getByText('Take Me There'));

@@ -12,6 +12,11 @@ import { IAnalyticsService } from '../../services/analytics_service';
 import { locator } from '../../utils/locator';
 import { ChangeNotifier } from '../../utils/notifier';
 import { SupportScreen00801 } from './support_screen';
+// Loaded up front, so the menu's screens open at once here.
+import '../008_02/support_manual_00802';
+import '../008_03/support_trouble_shooting_00803';
+import '../008_06/support_contact_00806';
+import '../008_09/support_trade_in_00809';
 
 const fake = () => platform() as ReturnType<typeof createFakePlatform>;
 
@@ -80,7 +85,6 @@ describe('SupportScreen00801', () => {
     await act(async () => fireEvent.click(row('New support case')!));
     opened.push(root.routes.at(-1)!.arguments);
     expect(opened).toEqual(['SupportManual00802', 'SupportTroubleShooting00803', 'SupportTradeIn00809', 'SupportContact00806']);
-    // The screen's code loads when it is first opened.
     await waitFor(() =>
       expect(document.querySelector('[data-screen="SupportContact00806"] .qv-appbar-title-text')?.textContent).toBe('Support'),
     );

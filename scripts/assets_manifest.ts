@@ -87,6 +87,25 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/002_01_contactless_reader.webp', source: 'chooser_contactless_reader.svg', width: 340, height: 170, scale: 3, quality: 90 },
   { output: 'assets/003_02_picker.webp', source: 'picker_phone.svg', width: 300, height: 300, scale: 3, quality: 90 },
   { output: 'assets/003_02_arrow.webp', source: 'list_arrow.svg', width: 16, height: 16, scale: 3 },
+  // The iOS contactless pairing result
+  {
+    output: 'assets/004_03_success.webp',
+    source: 'contactless_set_up.svg',
+    width: 240,
+    height: 240,
+    scale: 3,
+    quality: 90,
+    vars: { light: '#3CC47C', badge: '#3CC47C', mark: 'M -13 1 L -4 10 L 13 -9' },
+  },
+  {
+    output: 'assets/004_03_fail.webp',
+    source: 'contactless_set_up.svg',
+    width: 240,
+    height: 240,
+    scale: 3,
+    quality: 90,
+    vars: { light: '#F34141', badge: '#F34141', mark: 'M -11 -11 L 11 11 M 11 -11 L -11 11' },
+  },
   // The Android permission steps
   { output: 'assets/005_location_fail.webp', source: 'permission_location_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
   { output: 'assets/005a_1c_location_denied.webp', source: 'permission_location_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },

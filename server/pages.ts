@@ -60,6 +60,18 @@ const HOSTS: Record<string, { name: string; pages: HostPage[] }> = {
       { path: /^\/collections\/devices-barcode-scanners$/, title: () => 'Barcode Readers' },
     ],
   },
+  'store-au': {
+    name: 'Quorvex Store (Australia)',
+    pages: [{ path: /^\/collections\/devices-barcode-scanners$/, title: () => 'Barcode Readers' }],
+  },
+  'store-jp': {
+    name: 'Quorvex Store (Japan)',
+    pages: [{ path: /^\/collections\/devices-barcode-scanners$/, title: () => 'Barcode Readers' }],
+  },
+  'store-uk': {
+    name: 'Quorvex Store (United Kingdom)',
+    pages: [{ path: /^\/collections\/devices-barcode-scanners$/, title: () => 'Barcode Readers' }],
+  },
   survey: {
     name: 'Feedback survey',
     pages: [{ path: /^\/r\/tandrilFeedback$/, title: () => 'Tandril Feedback' }],

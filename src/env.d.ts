@@ -25,4 +25,14 @@ interface ImportMetaEnv {
   readonly VITE_STORE_EU_BASE_URL: string;
   readonly VITE_SURVEY_BASE_URL: string;
   readonly VITE_APPLE_TERMS_URL: string;
+  readonly VITE_STORE_AU_BASE_URL: string;
+  readonly VITE_STORE_JP_BASE_URL: string;
+  readonly VITE_STORE_UK_BASE_URL: string;
+  readonly VITE_PLAY_STORE_DETAILS_URL: string;
+  readonly VITE_APP_STORE_APP_URL: string;
+  readonly VITE_QV_KEYBOARD_IOS_ID: string;
+  readonly VITE_INVORA_IOS_ID: string;
+  readonly VITE_INVORA_ANDROID_ID: string;
+  readonly VITE_CADENO_IOS_ID: string;
+  readonly VITE_VELLUM_IOS_ID: string;
 }

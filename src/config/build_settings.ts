@@ -35,6 +35,23 @@ function addressSetting(name: keyof ImportMetaEnv): string {
   return value;
 }
 
+/** A store identifier setting, checked against the form its store gives such identifiers. */
+function storeIdSetting(name: keyof ImportMetaEnv, form: RegExp): string {
+  const value = setting(name);
+  if (!form.test(value)) throw new Error(`Build setting ${name} is not a store identifier`);
+  return value;
+}
+
+/** App Store identifiers are the app's number; Android application identifiers are package names. */
+const IOS_APP_ID = /^[0-9]{1,20}$/;
+const ANDROID_APP_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** The maker's other apps on the stores: every one is on iOS; some also on Android. */
+export interface StoreApp {
+  iosId: string;
+  androidId: string | null;
+}
+
 export interface BuildSettings {
   apiBaseUrl: string;
   supportPhoneUS: string;
@@ -46,7 +63,19 @@ export interface BuildSettings {
   storeUsBaseUrl: string;
   storeEuBaseUrl: string;
   surveyBaseUrl: string;
+  /** The whole page of the platform vendor's standard terms, not only its host. */
   appleTermsUrl: string;
+  storeAuBaseUrl: string;
+  storeJpBaseUrl: string;
+  storeUkBaseUrl: string;
+  /** The Android store's app page; the app is named by the query key "id". */
+  playStoreDetailsUrl: string;
+  /** The iOS App Store's app pages: "/id" and the app's identifier follow. */
+  appStoreAppUrl: string;
+  qvKeyboardApp: StoreApp;
+  invoraApp: StoreApp;
+  cadenoApp: StoreApp;
+  vellumApp: StoreApp;
 }
 
 let cached: BuildSettings | undefined;
@@ -64,6 +93,21 @@ export function buildSettings(): BuildSettings {
     storeEuBaseUrl: addressSetting('VITE_STORE_EU_BASE_URL'),
     surveyBaseUrl: addressSetting('VITE_SURVEY_BASE_URL'),
     appleTermsUrl: addressSetting('VITE_APPLE_TERMS_URL'),
+    storeAuBaseUrl: addressSetting('VITE_STORE_AU_BASE_URL'),
+    storeJpBaseUrl: addressSetting('VITE_STORE_JP_BASE_URL'),
+    storeUkBaseUrl: addressSetting('VITE_STORE_UK_BASE_URL'),
+    playStoreDetailsUrl: addressSetting('VITE_PLAY_STORE_DETAILS_URL'),
+    appStoreAppUrl: addressSetting('VITE_APP_STORE_APP_URL'),
+    qvKeyboardApp: {
+      iosId: storeIdSetting('VITE_QV_KEYBOARD_IOS_ID', IOS_APP_ID),
+      androidId: storeIdSetting('VITE_QV_KEYBOARD_ANDROID_ID', ANDROID_APP_ID),
+    },
+    invoraApp: {
+      iosId: storeIdSetting('VITE_INVORA_IOS_ID', IOS_APP_ID),
+      androidId: storeIdSetting('VITE_INVORA_ANDROID_ID', ANDROID_APP_ID),
+    },
+    cadenoApp: { iosId: storeIdSetting('VITE_CADENO_IOS_ID', IOS_APP_ID), androidId: null },
+    vellumApp: { iosId: storeIdSetting('VITE_VELLUM_IOS_ID', IOS_APP_ID), androidId: null },
   };
   return cached;
 }

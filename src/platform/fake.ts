@@ -60,6 +60,9 @@ export interface FakePlatformOptions {
   manufacturer?: string | null;
   model?: string | null;
   systemBrightness?: number;
+  /** The app package's version and build number. */
+  appVersion?: string;
+  buildNumber?: string;
 }
 
 export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { record: FakePlatformRecord } {
@@ -225,5 +228,8 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     downloader: createFakeDownloader(record.web),
     share: createFakeShareSheet(record.web),
     webView: createFakeWebViewHost(record.web),
+    packageInfo: {
+      info: async () => ({ version: o.appVersion ?? '1.0.0', buildNumber: o.buildNumber ?? '1' }),
+    },
   };
 }

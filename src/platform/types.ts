@@ -187,6 +187,18 @@ export interface WebViewHost {
   create(options: WebViewOptions): Promise<WebViewController>;
 }
 
+/** The running app's own version, as its package says. */
+export interface PackageInfo {
+  /** The version text ("2.3.1"). */
+  version: string;
+  /** The build number, as a text ("230105"). */
+  buildNumber: string;
+}
+
+export interface PackageInfoService {
+  info(): Promise<PackageInfo>;
+}
+
 export interface Platform {
   /** True in the browser, where a phone is simulated. */
   readonly simulated: boolean;
@@ -209,4 +221,5 @@ export interface Platform {
   readonly downloader: Downloader;
   readonly share: ShareSheet;
   readonly webView: WebViewHost;
+  readonly packageInfo: PackageInfoService;
 }

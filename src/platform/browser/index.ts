@@ -30,6 +30,7 @@ import {
 } from './files';
 import { answerEnableRequest, installReaderHost } from '../reader_host';
 import { createBrowserIntents, createBrowserLifecycle, type IntentsRecord, type LifecycleRecord } from './android';
+import { createBrowserPackageInfo, packageInfoFromQuery } from './package_info';
 
 export interface AnalyticsRecord {
   initialized: string | null;
@@ -215,6 +216,8 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
   exposeDevHandle('platform', record);
   exposeDevHandle('analytics', analytics.record);
   exposeDevHandle('crashes', crashes.records);
+  const packageInfo = packageInfoFromQuery(params);
+  exposeDevHandle('packageInfo', packageInfo);
   // The reader host that the "SdkBridge" plugin stands for in the browser (`window.tandril.host`).
   const host = installReaderHost(params);
   const lifecycle = createBrowserLifecycle(record.lifecycle);
@@ -239,5 +242,6 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     downloader: createBrowserDownloader(record.downloads),
     share: createBrowserShareSheet(record.shares),
     webView: new IframeWebViewHost(),
+    packageInfo: createBrowserPackageInfo(packageInfo),
   };
 }

@@ -107,5 +107,11 @@ export function createNativePlatform(): Platform {
     downloader: nativeDownloader,
     share: nativeShareSheet,
     webView: nativeWebViewHost,
+    packageInfo: {
+      async info() {
+        const { version, build } = await App.getInfo();
+        return { version, buildNumber: build };
+      },
+    },
   };
 }

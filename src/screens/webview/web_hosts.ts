@@ -6,6 +6,15 @@ import { buildSettings } from '../../config/build_settings';
  */
 export function trustedWebOrigins(): string[] {
   const s = buildSettings();
-  const hosts = [s.apiBaseUrl, s.webBaseUrl, s.storeUsBaseUrl, s.storeEuBaseUrl, s.surveyBaseUrl];
+  const hosts = [
+    s.apiBaseUrl,
+    s.webBaseUrl,
+    s.storeUsBaseUrl,
+    s.storeEuBaseUrl,
+    s.storeAuBaseUrl,
+    s.storeJpBaseUrl,
+    s.storeUkBaseUrl,
+    s.surveyBaseUrl,
+  ];
   return [...new Set(hosts.map((h) => new URL(h).origin))];
 }

@@ -7,6 +7,9 @@ import { IAnalyticsService } from '../../services/analytics_service';
 import { IScannerRepository } from '../../repositories/scanner_repository';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { locator } from '../../utils/locator';
+import { AppConfigToken, type AppConfig } from '../../app_config';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
 import { HomeScreen } from './home_screen';
 
 function Tracked({ name }: { name: string }) {
@@ -23,6 +26,8 @@ describe('HomeScreen', () => {
     locator.registerLazySingleton(IAnalyticsService, () => ({
       setCurrentScreen: async (n: string) => void reports.push(n),
     }) as unknown as IAnalyticsService);
+    locator.registerLazySingleton(AppConfigToken, () => ({ supportPhoneUS: '1', supportPhoneWorldwide: '2' }) as AppConfig);
+    setPlatform(createFakePlatform());
     // The My Device tab root starts the reader SDK; here it never answers, so the tab stays empty.
     locator.registerLazySingleton(ISdkBridge, () => ({ initialize: () => new Promise<boolean>(() => {}) }) as unknown as ISdkBridge);
     locator.registerLazySingleton(IScannerRepository, () => ({ addListener() {}, removeListener() {} }) as unknown as IScannerRepository);
@@ -58,11 +63,11 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     const supportNav = navigationHub.front()!;
     act(() => void supportNav.push(new Route(() => <Tracked name="User Manual" />, { name: 'SupportManual00802' })));
-    expect(reports).toEqual(['User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/', 'SupportManual00802']);
-    expect(reports).toEqual(['User Manual', 'User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/']);
   });

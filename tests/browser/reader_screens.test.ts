@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserSession, returningUser } from './harness';
 
@@ -17,6 +17,8 @@ interface PlatformRecord {
 type Stack = { name: string | null; arguments: unknown; kind: string; fullscreenDialog: boolean }[];
 
 const READER = '000666a1b2c3';
+/** A loaded machine may take its time. */
+const POLL = { timeout: 10_000 };
 
 const host = (page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(
@@ -31,6 +33,19 @@ const platformRecord = (page: Page) => page.evaluate(() => window.tandril!.platf
 /** The page of the route on top (covered pages stay in the document, hidden). */
 const top = (page: Page) => page.locator('.route-page:not(.route-hidden):not(.route-exiting)').last();
 const card = (page: Page, address: string) => page.locator(`.carousel-cell[data-address="${address}"]`);
+
+/**
+ * Waits until the locator shows, moving the page's clock in small steps meanwhile: a screen whose
+ * code loads when first opened appears only once the page's timers run.
+ */
+async function shown(page: Page, locator: Locator): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(50);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await locator.waitFor({ timeout: 1 });
+}
 
 /**
  * The app of a returning user on a simulated phone, on the page's own clock: from here on the
@@ -51,7 +66,7 @@ async function withReader(page: Page, reader: Record<string, unknown> = {}): Pro
   await expect.poll(async () => (await hostCalls(page, 'initialize')).length, { timeout: 10_000 }).toBe(1);
   await host(page, 'setReaders', [{ identifier: READER, address: READER, name: 'QV H310 [B2C3]', ...reader }]);
   await page.clock.runFor(100);
-  await card(page, READER).waitFor();
+  await shown(page, card(page, READER));
 }
 
 describe('test scan', () => {
@@ -59,7 +74,7 @@ describe('test scan', () => {
     const page = await openApp('ios');
     await withReader(page);
     await card(page, READER).getByRole('button', { name: 'Test' }).click();
-    await top(page).getByText('Scan Any Barcode').waitFor();
+    await shown(page, top(page).getByText('Scan Any Barcode'));
     expect((await root(page)).at(-1)).toMatchObject({ name: null, arguments: 'TestScanScreen007b', fullscreenDialog: true });
 
     const output = top(page).getByTestId('scan-output');
@@ -67,18 +82,18 @@ describe('test scan', () => {
     await page.clock.runFor(50);
     expect(await output.textContent()).toBe('Output');
     await host(page, 'scan', READER, 'qr', '<b>4006381333931</b>');
-    await expect.poll(() => output.textContent()).toBe('<b>4006381333931</b>');
+    await expect.poll(() => output.textContent(), POLL).toBe('<b>4006381333931</b>');
     expect(await top(page).getByTestId('scan-type').textContent()).toBe('Type: qr');
     expect(await output.locator('b').count()).toBe(0);
     await output.click();
-    await expect.poll(() => output.textContent()).toBe('Output');
+    await expect.poll(() => output.textContent(), POLL).toBe('Output');
 
     await top(page).getByText("Don't Have A Barcode Ready To Scan?").click();
-    await expect.poll(() => top(page).getByTestId('test-barcode').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => top(page).getByTestId('test-barcode').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), POLL).toBe(true);
     expect((await platformRecord(page)).brightness.level).toBe(1);
 
     await top(page).getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => root(page)).toHaveLength(1);
+    await expect.poll(() => root(page), POLL).toHaveLength(1);
     const { brightness } = await platformRecord(page);
     expect([brightness.level, brightness.requests]).toEqual([brightness.systemLevel, ['setFull', 'reset']]);
   });
@@ -89,8 +104,8 @@ describe('test scan', () => {
     const before = await page.evaluate(() => (window.tandril!.host as { calls: unknown[] }).calls.length);
     await page.evaluate(() => (window.tandril!.readerScreens as { open(n: string): Promise<void> }).open('TestScanKeyboardModeScreen007b04'));
     const field = top(page).getByTestId('keyboard-input');
-    await field.waitFor();
-    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await shown(page, field);
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement), POLL).toBe(true);
     // The reader types like a keyboard into whatever holds the focus.
     await page.keyboard.type('4006381333931');
     expect(await field.inputValue()).toBe('4006381333931');
@@ -98,7 +113,7 @@ describe('test scan', () => {
     const since = await page.evaluate((n) => (window.tandril!.host as { calls: HostCall[] }).calls.slice(n).map((c) => c.method), before);
     expect(since.filter((m) => m !== 'initialize')).toEqual([]);
     await top(page).getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => root(page)).toHaveLength(1);
+    await expect.poll(() => root(page), POLL).toHaveLength(1);
     expect((await platformRecord(page)).brightness.requests).toEqual(['reset']);
   });
 });
@@ -108,7 +123,7 @@ describe('find my reader', () => {
     const page = await openApp('ios');
     await withReader(page);
     await card(page, READER).getByRole('button', { name: 'Find Reader' }).click();
-    await top(page).getByText('The reader will now beep, flash its lights, and vibrate').waitFor();
+    await shown(page, top(page).getByText('The reader will now beep, flash its lights, and vibrate'));
     const start = (await hostCalls(page, 'findMyDevice'))[0].time;
     await page.clock.runFor(5000);
     expect((await hostCalls(page, 'findMyDevice')).map((c) => [c.time - start, c.argument])).toEqual([
@@ -125,7 +140,7 @@ describe('find my reader', () => {
     expect(await hostCalls(page, 'findMyDevice')).toHaveLength(4);
 
     await page.evaluate((a) => (window.tandril!.readerScreens as { open(n: string, a: string): Promise<void> }).open('FindMyDeviceScreen007c', a), READER);
-    await top(page).getByText('Find My Reader', { exact: true }).first().waitFor();
+    await shown(page, top(page).getByText('The reader will now beep, flash its lights, and vibrate'));
     await page.clock.runFor(1500);
     await top(page).getByRole('button', { name: 'Done' }).click();
     await page.clock.runFor(10_000);
@@ -138,11 +153,11 @@ describe('switch to keyboard mode', () => {
     const page = await openApp('ios');
     await withReader(page);
     await card(page, READER).getByRole('button', { name: 'Switch Mode' }).click();
-    await top(page).getByText('Switch To Basic Keyboard Mode').waitFor();
+    await shown(page, top(page).getByText('Switch To Basic Keyboard Mode'));
     const button = top(page).getByRole('button', { name: 'Switch Mode' });
-    await expect.poll(() => button.getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => button.getAttribute('aria-disabled'), POLL).toBeNull();
     await button.click();
-    await top(page).getByText('Forget Your Reader').waitFor();
+    await shown(page, top(page).getByText('Forget Your Reader'));
     expect(await hostCalls(page, 'setKeyboardMode')).toEqual([expect.objectContaining({ argument: { address: READER } })]);
     // Replaced, not stacked.
     expect((await stack(page)).slice(1)).toEqual(['ForgetScreen007d02']);
@@ -150,19 +165,19 @@ describe('switch to keyboard mode', () => {
     expect(await top(page).getByText('Take me to Bluetooth Settings').count()).toBe(0);
 
     await top(page).getByText('Don’t See Your Reader In Bluetooth Settings?').click();
-    await top(page).getByText('Your reader is turned off').waitFor();
+    await shown(page, top(page).getByText('Your reader is turned off'));
     expect((await root(page)).at(-1)).toMatchObject({ name: 'DontSeeScreen007d032TR', fullscreenDialog: true });
     await top(page).getByText('Contact Support').click();
     await page.clock.runFor(500);
     expect((await root(page)).at(-1)).toMatchObject({ name: 'SupportContact00806', fullscreenDialog: false });
-    await page.locator('[data-screen="SupportContact00806"]').getByText('Support', { exact: true }).first().waitFor();
+    await shown(page, page.locator('[data-screen="SupportContact00806"]').getByText('Support', { exact: true }).first());
     await page.evaluate(() => (window.tandril!.platform as { back(): void }).back());
     await page.clock.runFor(500);
     await top(page).getByRole('button', { name: 'Done' }).click();
     await page.clock.runFor(500);
     expect((await root(page)).at(-1)).toMatchObject({ name: 'ForgetScreen007d02' });
     await top(page).getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => root(page)).toHaveLength(1);
+    await expect.poll(() => root(page), POLL).toHaveLength(1);
   });
 
   it('Android: a refused switch brings the button back after 30 s; the forget screen opens the Bluetooth settings', async () => {
@@ -170,22 +185,23 @@ describe('switch to keyboard mode', () => {
     await withReader(page);
     await host(page, 'respond', 'setKeyboardMode', false);
     await card(page, READER).getByRole('button', { name: 'Switch Mode' }).click();
+    await shown(page, top(page).getByText('Switch To Basic Keyboard Mode'));
     const button = top(page).getByRole('button', { name: 'Switch Mode' });
-    await expect.poll(() => button.getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => button.getAttribute('aria-disabled'), POLL).toBeNull();
     await button.click();
-    await top(page).getByTestId('switching').waitFor();
+    await shown(page, top(page).getByTestId('switching'));
     await page.clock.runFor(29_000);
     expect(await top(page).getByTestId('switching').count()).toBe(1);
     await page.clock.runFor(1000);
-    await expect.poll(() => button.getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => button.getAttribute('aria-disabled'), POLL).toBeNull();
     expect((await root(page)).at(-1)).toMatchObject({ arguments: 'ToKeyboardModeScreen007d01' });
 
     await host(page, 'unscript', 'setKeyboardMode');
     await button.click();
-    await top(page).getByText('Forget Your Reader').waitFor();
+    await shown(page, top(page).getByText('Forget Your Reader'));
     await top(page).getByText('Take me to Bluetooth Settings').click();
     await expect
-      .poll(async () => (await platformRecord(page)).intents.launched.map((i) => i.action))
+      .poll(async () => (await platformRecord(page)).intents.launched.map((i) => i.action), POLL)
       .toEqual(['android.settings.BLUETOOTH_SETTINGS']);
     expect((await platformRecord(page)).lifecycle.state).toBe('paused');
     await page.evaluate(() => (window.tandril!.platform as PlatformRecord).lifecycle.resume());
@@ -209,10 +225,10 @@ describe('back to app mode and reconnect', () => {
     );
     await page.clock.runFor(100);
     await card(page, '000666d4e5f6').getByRole('button', { name: 'Switch Mode' }).click();
-    await top(page).getByText('Next Step').waitFor();
+    await shown(page, top(page).getByText('Next Step'));
     expect((await root(page)).at(-1)).toMatchObject({ arguments: 'ToAppModeScreen007e01', fullscreenDialog: true });
     await top(page).getByText('Next Step').click();
-    await top(page).getByText('Activate Pairing Mode').waitFor();
+    await shown(page, top(page).getByText('Activate Pairing Mode'));
     expect((await root(page)).slice(1).map((r) => [r.name ?? r.arguments, r.fullscreenDialog])).toEqual([
       ['ToAppModeScreen007e01', true],
       ['PairScreen00301', false],
@@ -227,7 +243,7 @@ describe('back to app mode and reconnect', () => {
     );
     await page.clock.runFor(100);
     await card(page, '000666d4e5f6').getByRole('button', { name: 'Reader Not Reconnecting?' }).click();
-    await top(page).getByText('Reset Your Reader').waitFor();
+    await shown(page, top(page).getByText('Reset Your Reader'));
     const permissionChecks = async () =>
       (await hostCalls(page, 'hasBluetoothPermission')).length + (await hostCalls(page, 'hasLocationPermission')).length;
     const checked = await permissionChecks();

@@ -91,6 +91,13 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/005_bluetooth_fail.webp', source: 'permission_bluetooth_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
   { output: 'assets/005a_1i_bluetooth_denied.webp', source: 'permission_bluetooth_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
   { output: 'assets/005_1a_bluetooth.webp', source: 'permission_bluetooth.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  // The More tab
+  { output: 'assets/009_02_more_about.webp', source: 'more_about.svg', width: 550, height: 340, scale: 2, quality: 90 },
+  { output: 'assets/009_03_menu.webp', source: 'more_apps_menu.svg', width: 390, height: 170, scale: 3, quality: 90 },
+  { output: 'assets/009_03_qv_keyboard.webp', source: 'app_icon_keyboard.svg', width: 60, height: 60, scale: 3 },
+  { output: 'assets/009_03_stock.webp', source: 'app_icon_stock.svg', width: 60, height: 60, scale: 3 },
+  { output: 'assets/009_03_cadeno.webp', source: 'app_icon_web.svg', width: 60, height: 60, scale: 3 },
+  { output: 'assets/009_03_age.webp', source: 'app_icon_id_card.svg', width: 60, height: 60, scale: 3 },
 ];
 
 /** Fills the {{name}} slots of a shared drawing; a slot without a value is an error. */

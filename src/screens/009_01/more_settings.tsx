@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { AppBarSupport } from '../../components/app_bars';
 import { FormToggle } from '../../components/form/form_toggle';
 import { paletteVars } from '../../components/form/palette_vars';
@@ -15,6 +15,7 @@ import { SupportContact00806 } from '../008_06/support_contact_00806';
 import { MoreAbout00902 } from '../009_02/more_about_00902';
 import { MoreApps00903 } from '../009_03/more_apps_00903';
 import { MoreBuyDevices00904 } from '../009_04/more_buy_devices_00904';
+import { useTabShown } from '../home/tab_shown';
 import { QuorvexWebView } from '../webview/quorvex_web_view';
 import { showBluetoothAddressDialog } from './bluetooth_address_dialog';
 import { MorePages } from './more_pages';
@@ -38,6 +39,17 @@ function useUncovered(onUncovered: () => void): void {
   });
 }
 
+/** Calls back each time the screen's home tab is shown again after another tab. */
+function useTabShownAgain(onShownAgain: () => void): void {
+  const shown = useTabShown();
+  const wasShown = useRef(shown);
+  const call = useEffectEvent(onShownAgain);
+  useEffect(() => {
+    if (shown && !wasShown.current) call();
+    wasShown.current = shown;
+  }, [shown]);
+}
+
 /** The More tab's root: the maker's apps and stores, the settings, and the help and legal pages. */
 export function MoreSettings00901() {
   useAnalyticsScreen('More Settings', 'MoreSettings00901');
@@ -52,7 +64,9 @@ export function MoreSettings00901() {
     controller.readLegacyMode();
     return () => controller.dispose();
   });
+  // The screen is drawn again, and reads the legacy mode again, when it is shown again.
   useUncovered(() => controller.redraw());
+  useTabShownAgain(() => controller.readLegacyMode());
 
   const pushOnTab = (name: string, screen: ReactNode) => {
     void route.navigator?.push(new Route(() => screen, { name }));

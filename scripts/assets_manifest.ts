@@ -18,6 +18,9 @@ export interface AssetEntry {
 const blue = '#0098E5';
 const hintGrey = '#9BB1CB';
 const unvisited = '#C9D6E3';
+/** The digits of the numbered step markers, as strokes (the renderer has no app font). */
+const digitOne = 'M 13.5 11 L 17 8.5 L 17 23.5';
+const digitTwo = 'M 12 12.5 C 12 9.5 14 8 16.2 8 C 18.6 8 20.4 9.6 20.4 12 C 20.4 14.4 18.4 16.2 16.4 18.2 L 12 23 L 20.6 23';
 
 /** The bars of the battery picture, left to right, out of four. */
 function batteryBars(n: number): string {
@@ -84,6 +87,25 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/002_01_contactless_reader.webp', source: 'chooser_contactless_reader.svg', width: 340, height: 170, scale: 3, quality: 90 },
   { output: 'assets/003_02_picker.webp', source: 'picker_phone.svg', width: 300, height: 300, scale: 3, quality: 90 },
   { output: 'assets/003_02_arrow.webp', source: 'list_arrow.svg', width: 16, height: 16, scale: 3 },
+  // The iOS contactless pairing result
+  {
+    output: 'assets/004_03_success.webp',
+    source: 'contactless_set_up.svg',
+    width: 240,
+    height: 240,
+    scale: 3,
+    quality: 90,
+    vars: { light: '#3CC47C', badge: '#3CC47C', mark: 'M -13 1 L -4 10 L 13 -9' },
+  },
+  {
+    output: 'assets/004_03_fail.webp',
+    source: 'contactless_set_up.svg',
+    width: 240,
+    height: 240,
+    scale: 3,
+    quality: 90,
+    vars: { light: '#F34141', badge: '#F34141', mark: 'M -11 -11 L 11 11 M 11 -11 L -11 11' },
+  },
   // The Android permission steps
   { output: 'assets/005_location_fail.webp', source: 'permission_location_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
   { output: 'assets/005a_1c_location_denied.webp', source: 'permission_location_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
@@ -91,6 +113,16 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/005_bluetooth_fail.webp', source: 'permission_bluetooth_fail.svg', width: 240, height: 240, scale: 3, quality: 90 },
   { output: 'assets/005a_1i_bluetooth_denied.webp', source: 'permission_bluetooth_denied.svg', width: 240, height: 240, scale: 3, quality: 90 },
   { output: 'assets/005_1a_bluetooth.webp', source: 'permission_bluetooth.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  // The reader screens: test scan, find my reader, mode switching and reconnect
+  { output: 'assets/007b_04_first.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitOne } },
+  { output: 'assets/007b_04_second.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitTwo } },
+  { output: 'assets/007d_02_step_1_numbering.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitOne } },
+  { output: 'assets/007d_02_step_2_numbering.webp', source: 'step_number.svg', width: 32, height: 32, scale: 3, vars: { digit: digitTwo } },
+  { output: 'assets/007c_findmydevice.webp', source: 'find_my_reader.svg', width: 188, height: 188, scale: 3, quality: 90 },
+  { output: 'assets/007d_01_keyboard.webp', source: 'reader_keyboard_mode.svg', width: 188, height: 188, scale: 3, quality: 90 },
+  { output: 'assets/007d_02_step_1_forget.webp', source: 'settings_forget_reader.svg', width: 342, height: 190, scale: 3, quality: 90 },
+  { output: 'assets/007d_02_step_2_reconnect.webp', source: 'settings_reconnect_reader.svg', width: 342, height: 190, scale: 3, quality: 90 },
+  { output: 'assets/007f_01_reset_device.webp', source: 'reset_reader.svg', width: 240, height: 240, scale: 3, quality: 90 },
   // The More tab
   { output: 'assets/009_02_more_about.webp', source: 'more_about.svg', width: 550, height: 340, scale: 2, quality: 90 },
   { output: 'assets/009_03_menu.webp', source: 'more_apps_menu.svg', width: 390, height: 170, scale: 3, quality: 90 },

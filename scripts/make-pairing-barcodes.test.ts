@@ -15,6 +15,7 @@ describe('pairing barcodes and printable sheets', () => {
       '005a_2_barcode.webp',
       '005b_03_legacy_barcode.webp',
       '005b_03_legacy_barcode_2d.png',
+      '007b_barcode.webp',
     ]);
     for (const [name, bytes] of made) {
       const committed = await readFile(`${ASSET_DIR}${name}`);

@@ -6,6 +6,7 @@
  *   005a_2_barcode.webp                                     Android pairing
  *   005b_03_legacy_barcode.webp, 005b_03_legacy_barcode_2d.png   Android legacy pairing
  *   003_01_tr.pdf, 005_02_tr.pdf                            the printable sheets
+ *   007b_barcode.webp                                       the test-scan screens' test barcode
  *
  * The barcodes carry Tandril's own pairing payloads (below). The output is byte-stable: the PDFs
  * carry fixed metadata and dates, so running the script again changes nothing.
@@ -24,6 +25,15 @@ export const PAIRING_PAYLOADS = {
   android: 'TANDRIL-PAIR-ANDROID',
   legacy: 'TANDRIL-PAIR-LEGACY',
 } as const;
+
+/**
+ * The test barcode: an EAN-13 in the in-store number range (prefix 20), so it never names a real
+ * product; the check digit (3) is computed by the encoder.
+ */
+export const TEST_BARCODE_DIGITS = '200123456789';
+
+/** The test barcode's size on screen (logical pixels) and the pixels per logical pixel it holds. */
+const TEST_BARCODE_SIZE = { width: 241, height: 157, scale: 3 };
 
 const FIXED_DATE = new Date('2024-01-01T00:00:00Z');
 
@@ -56,6 +66,27 @@ async function square(text: string): Promise<Buffer> {
     paddingheight: 4,
     backgroundcolor: 'FFFFFF',
   });
+}
+
+/** The EAN-13 with its digits under the bars, centred on white at the screen size. */
+async function testBarcode(): Promise<Buffer> {
+  const png = await render({
+    bcid: 'ean13',
+    text: TEST_BARCODE_DIGITS,
+    scale: 5,
+    height: 24,
+    includetext: true,
+    textxalign: 'center',
+    paddingwidth: 10,
+    paddingheight: 6,
+    backgroundcolor: 'FFFFFF',
+  });
+  const { width, height, scale } = TEST_BARCODE_SIZE;
+  return sharp(png)
+    .resize(width * scale, height * scale, { fit: 'contain', background: '#FFFFFF' })
+    .flatten({ background: '#FFFFFF' })
+    .webp({ lossless: true, effort: 6 })
+    .toBuffer();
 }
 
 const webp = (png: Buffer) => sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
@@ -146,6 +177,7 @@ export async function makePairingAssets(): Promise<Map<string, Buffer>> {
   out.set('005a_2_barcode.webp', await webp(androidLinear));
   out.set('005b_03_legacy_barcode.webp', await webp(legacyLinear));
   out.set('005b_03_legacy_barcode_2d.png', legacySquare);
+  out.set('007b_barcode.webp', await testBarcode());
 
   out.set(
     '003_01_tr.pdf',

@@ -151,6 +151,16 @@ export const REGISTRATIONS: readonly FixtureRegistration[] = [
     warranties: [],
   },
   {
+    // Like the one above, for the support-case flow alone: no other test asks the cloud about it,
+    // so that flow can check its own requests in the shared request log.
+    address: '000666c0ffee',
+    partNumber: 'QVT425-WHT',
+    serialNumber: 'T425-22110453',
+    isRegistered: false,
+    careEligibleForDays: null,
+    warranties: [],
+  },
+  {
     // Registered, but its warranty has run out.
     address: '000666112233',
     partNumber: 'QVS740-RSE',

@@ -1,4 +1,4 @@
-import Markdown from 'react-markdown';
+import { lazy, Suspense } from 'react';
 import { Palette } from './palette';
 import './markdown_text.css';
 
@@ -8,13 +8,18 @@ import './markdown_text.css';
  */
 const ALLOWED = ['p', 'strong', 'em', 'ol', 'ul', 'li', 'code'];
 
+// The Markdown renderer is large and only troubleshooting pages use it: it loads with them.
+const Markdown = lazy(() => import('react-markdown'));
+
 /** A short formatted text (Markdown): 14 pt body text, line height 1.5, padded 16 on every side. */
 export function MarkdownText({ text, testId }: { text: string; testId?: string }) {
   return (
     <div className="qv-markdown" style={{ color: Palette.body }} data-testid={testId}>
-      <Markdown skipHtml={true} allowedElements={ALLOWED} unwrapDisallowed={true}>
-        {text}
-      </Markdown>
+      <Suspense fallback={null}>
+        <Markdown skipHtml={true} allowedElements={ALLOWED} unwrapDisallowed={true}>
+          {text}
+        </Markdown>
+      </Suspense>
     </div>
   );
 }

@@ -6,14 +6,17 @@ import { AppScreenContainer, LargeIcon } from './screen_container';
 import { HeadingText } from './texts';
 import './pairing_widgets.css';
 
-/** The connecting face of a pairing screen: "Connecting" above a large indeterminate ring. */
-export function ConnectingWidget() {
+/**
+ * The connecting face of a pairing screen: "Connecting" above a large indeterminate ring. A
+ * screen with its own key for the heading passes its text.
+ */
+export function ConnectingWidget({ heading }: { heading?: string } = {}) {
   const l10n = useL10n();
   return (
     <div className="qv-connecting" data-testid="connecting-widget">
       <AppScreenContainer>
         <div className="qv-connecting-column">
-          <HeadingText text={l10n.s00504Heading} />
+          <HeadingText text={heading ?? l10n.s00504Heading} />
           <LargeIcon>
             <IonSpinner name="circular" className="qv-connecting-ring" style={{ color: 'rgba(128, 212, 255, 1)' }} />
           </LargeIcon>

@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
-import { AndroidPairingLocationPermission } from './005a1a_006a/android_pairing_location_permission';
-import { AndroidBluetoothPermission } from './005a1g/android_bluetooth_permission';
-import { AndroidDontSee00503TR } from './005a_3tr/android_dont_see_00503tr';
+import { lazyScreen } from '../components/lazy_screen';
+
+// The flows load when they are first opened.
+const PairScreen00401 = lazyScreen(() => import('./004_01/pair_screen_00401').then((m) => m.PairScreen00401));
+const SupportContact00806 = lazyScreen(() =>
+  import('./008_06/support_contact_00806').then((m) => m.SupportContact00806),
+);
+const AndroidPairingLocationPermission = lazyScreen(() =>
+  import('./005a1a_006a/android_pairing_location_permission').then((m) => m.AndroidPairingLocationPermission),
+);
+const AndroidBluetoothPermission = lazyScreen(() =>
+  import('./005a1g/android_bluetooth_permission').then((m) => m.AndroidBluetoothPermission),
+);
+const AndroidDontSee00503TR = lazyScreen(() =>
+  import('./005a_3tr/android_dont_see_00503tr').then((m) => m.AndroidDontSee00503TR),
+);
 
 /**
  * Screens that the iOS barcode flow and the product chooser open but that other parts of the app
@@ -22,6 +35,8 @@ export interface FlowScreens {
 }
 
 export const flowScreens: FlowScreens = {
+  PairScreen00401: () => <PairScreen00401 />,
+  SupportContact00806: (title) => <SupportContact00806 title={title} />,
   AndroidPairingLocationPermission: () => <AndroidPairingLocationPermission />,
   AndroidBluetoothPermission: () => <AndroidBluetoothPermission />,
   AndroidDontSee00503TR: () => <AndroidDontSee00503TR />,

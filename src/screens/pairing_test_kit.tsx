@@ -18,7 +18,7 @@ import { PrefKeysRepository } from '../repositories/pref_keys_repository';
 import { IScanDataRepository } from '../repositories/scan_data_repository';
 import { IScannerRepository } from '../repositories/scanner_repository';
 import type { EAPickerResult } from '../sdk/enums';
-import { ScanData, Scanner, ScannerInfo } from '../sdk/models';
+import { BLEPeripheral, ScanData, Scanner, ScannerInfo } from '../sdk/models';
 import { ISdkBridge } from '../sdk/sdk_bridge';
 import { RootNavigatorKey } from '../service_registry';
 import { IAnalyticsService } from '../services/analytics_service';
@@ -63,6 +63,35 @@ class FakeReaders extends ChangeNotifier {
   }
 }
 
+/** The Low Energy side: discoveries the test answers, and connection requests it records. */
+class FakeBle extends ChangeNotifier {
+  peripherals: BLEPeripheral[] = [];
+  registered = false;
+  scans: { duration: number; time: number; answer(ok: boolean): void }[] = [];
+  connects: string[] = [];
+
+  constructor(readonly eaShowPicker: () => Promise<EAPickerResult>) {
+    super();
+  }
+  registerBleListListener() {
+    this.registered = true;
+  }
+  unregisterBleListListener() {
+    this.registered = false;
+  }
+  bleScan(duration: number): Promise<boolean> {
+    return new Promise((resolve) => this.scans.push({ duration, time: Date.now(), answer: resolve }));
+  }
+  async bleConnect(identifier: string): Promise<boolean> {
+    this.connects.push(identifier);
+    return true;
+  }
+  see(...found: [identifier: string, name: string][]) {
+    this.peripherals = found.map(([id, name]) => new BLEPeripheral(id, name));
+    this.notifyListeners();
+  }
+}
+
 export interface KitOptions extends FakePlatformOptions {
   bluetoothOn?: boolean;
   askNewBlPermission?: boolean;
@@ -99,9 +128,7 @@ export function setupPairingKit(o: KitOptions = {}) {
   const scanData = new FakeScanData();
   const readers = new FakeReaders();
   const bluetooth = { get isOn() { return state.bluetoothOn; } };
-  const ble = {
-    eaShowPicker: () => new Promise<EAPickerResult>((resolve) => state.picker.push(resolve)),
-  };
+  const ble = new FakeBle(() => new Promise<EAPickerResult>((resolve) => state.picker.push(resolve)));
   const navigatorKey = new NavigatorKey('root');
   locator.registerLazySingleton(IAnalyticsService, () => analytics as never);
   locator.registerLazySingleton(ISdkBridge, () => bridge as never);
@@ -136,6 +163,7 @@ export function setupPairingKit(o: KitOptions = {}) {
     analytics,
     scanData,
     readers,
+    ble,
     mount,
     answerPicker(result: EAPickerResult) {
       state.picker.shift()!(result);

@@ -228,9 +228,14 @@ describe('My Device tab', () => {
     const asked = (await cloud.requests(path)).length;
     await rows.getByRole('button', { name: 'Register Now' }).click();
     await expect.poll(async () => (await nav(page)).root.at(-1)).toMatchObject({ arguments: 'QuorvexWebView', fullscreenDialog: false });
-    const url = await page.locator('[data-url]').last().getAttribute('data-url');
-    expect(url).toBe(`${inject('cloudUrl')}/web/support/scanner-registration/app-registration?bdaddr=00:06:66%201E%2613`);
-    expect(new URL(url!).searchParams.get('bdaddr')).toBe(stored);
+    const frame = page.locator('iframe.web-view-frame').last();
+    await expect.poll(() => frame.getAttribute('src'), { timeout: 15_000 }).toBe(
+      `${inject('cloudUrl')}/web/support/scanner-registration/app-registration?bdaddr=00:06:66%201E%2613`,
+    );
+    // The page got the address whole, as one query value.
+    await expect
+      .poll(() => page.frameLocator('iframe.web-view-frame').last().locator('[data-query="bdaddr"]').textContent(), { timeout: 15_000 })
+      .toBe(stored);
     expect((await events(page)).some((e) => e.name === 'open_registration')).toBe(true);
 
     await page.getByRole('button', { name: 'Done' }).last().click();

@@ -99,10 +99,10 @@ describe('support cases', () => {
 
   it('checks a typed address, looks up its registration and product, then posts', async () => {
     const { page, pageErrors } = await openContact({ platform: 'android', sdk: '34', osVersion: '14', make: 'Simco', model: 'S-1' });
-    await admin().reset('/api/devices/000666d4e5f6');
+    await admin().reset('/api/devices/000666c0ffee');
     await choose(page, 'type', 'Reader Specific Issue');
     await choose(page, 'model', 'Reader not in list…');
-    await type(page, 'bluetoothAddress', '00:06:66:D4:E5:F6');
+    await type(page, 'bluetoothAddress', '00:06:66:C0:FF:EE');
     await fillContact(page, 'Ana Test', 'typed@example.com', 'Reader will not turn on');
     await submit(page);
     await page.getByRole('alertdialog').filter({ hasText: 'Case Created' }).waitFor();
@@ -110,7 +110,7 @@ describe('support cases', () => {
     // Other test files may fetch the same product at the same time: check the order of this
     // test's own requests, the existence check, the registration, a product lookup and the post.
     const log = await admin().requests();
-    const devices = log.filter((r) => r.path === '/api/devices/000666d4e5f6');
+    const devices = log.filter((r) => r.path === '/api/devices/000666c0ffee');
     const [post] = log.filter((r) => r.path === '/api/contact-support' && r.body?.includes('typed@example.com'));
     expect(devices.map((r) => r.method)).toEqual(['GET', 'GET']);
     expect(
@@ -118,7 +118,7 @@ describe('support cases', () => {
     ).toBe(true);
     expect(post.body).toBe(
       '{"contact":{"name":"Ana Test","email":"typed@example.com"},"issue":{"type":"Reader Specific Issue","description":"Reader will not turn on"},' +
-        '"reader":{"model":"QuorvexScan T425 Contactless Reader","sku":"QVT425-WHT","bluetoothAddress":"000666d4e5f6","firmware":"-","mode":"-"},' +
+        '"reader":{"model":"QuorvexScan T425 Contactless Reader","sku":"QVT425-WHT","bluetoothAddress":"000666c0ffee","firmware":"-","mode":"-"},' +
         '"host":{"make":"Simco","model":"S-1","os":"Android 14"}}',
     );
     expect(pageErrors).toEqual([]);

@@ -6,6 +6,7 @@
 import { exposeDevHandle } from '../dev_handle';
 import { SimulatedReaderHost } from './host';
 import { androidPairingExtension } from './android_pairing';
+import { contactlessPairingExtension } from './contactless_pairing';
 
 export { SimulatedReaderHost } from './host';
 export type { HostAnswer, HostCall, ReaderHostDriver } from './host';
@@ -18,6 +19,8 @@ export function sharedReaderHost(): SimulatedReaderHost {
     shared = new SimulatedReaderHost();
     // The prompts, discoveries and pairing scripts of the Android flows.
     shared.extend(androidPairingExtension(shared));
+    // The timed Low Energy discoveries and connect scripts of the contactless flows.
+    shared.extend(contactlessPairingExtension(shared));
   }
   return shared;
 }

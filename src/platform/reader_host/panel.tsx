@@ -6,6 +6,7 @@ import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { SimulatedReaderHost } from './host';
 import type { SimulatedPermission, SimulatedReader } from './world';
+import { AndroidPairingControls } from './android_pairing_panel';
 
 const box: CSSProperties = {
   position: 'fixed',
@@ -61,7 +62,7 @@ function PermissionSelect(props: { label: string; value: SimulatedPermission; on
       {props.label}
       <select value={props.value} onChange={(e) => props.onChange(e.target.value as SimulatedPermission)}>
         <option value="granted">granted</option>
-        <option value="prompt">asks (user allows)</option>
+        <option value="prompt">asks the user</option>
         <option value="denied">denied</option>
       </select>
     </label>
@@ -172,6 +173,7 @@ function HostPanel({ host }: { host: SimulatedReaderHost }) {
             />
             Location service on
           </label>
+          <AndroidPairingControls host={host} />
           <label style={row}>
             Read data
             <input value={data} onChange={(e) => setData(e.target.value)} style={{ flex: 1 }} />

@@ -43,7 +43,9 @@ function useCanResolve(intent: AndroidIntent): boolean | null {
             reportUncaughtError(e);
           },
         );
-    const aware: RouteAware = { didPush: ask, didPopNext: ask };
+    ask();
+    // Only the observer of the navigator holding the route tells it anything.
+    const aware: RouteAware = { didPopNext: ask };
     routeObserver.subscribe(aware, route);
     for (const o of tabObservers) o.subscribe(aware, route);
     return () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakePlatform } from '../../../tests/kit_harness';
+import { platform } from '../../platform';
+import type { createFakePlatform } from '../../platform/fake';
 import { Navigator, NavigatorKey, NavigatorView, Route } from '../../components/navigator';
 import { screenTracker } from '../../components/screen_tracking';
 import { AppLocalizationsEn, LocalizationsContext } from '../../l10n/app_localizations';
@@ -16,6 +18,8 @@ import { RootNavigatorKey, rootNavigatorKey } from '../../service_registry';
 import { locator } from '../../utils/locator';
 import { MyDeviceScreen007a } from './my_device_screen';
 import { FakeProductRepository, FakeScannerRepository, product, reader, registration } from './test_readers';
+
+type FakePlatform = ReturnType<typeof createFakePlatform>;
 
 let scanners: FakeScannerRepository;
 let products: FakeProductRepository;
@@ -88,8 +92,14 @@ async function mountTab(os: 'ios' | 'android' = 'ios') {
 }
 
 const card = (address: string) => document.querySelector<HTMLElement>(`.carousel-cell[data-address="${address}"]`)!;
-/** The address of the page opened last (a page closed before may still be drawn leaving). */
-const lastPageUrl = () => [...document.querySelectorAll('[data-url]')].at(-1)!.getAttribute('data-url');
+/** The address the web view opened last. */
+/** The address of the last web view opened (its code loads when it is first opened). */
+const lastPageUrl = () =>
+  vi.waitFor(() => {
+    const view = (platform() as FakePlatform).record.web.webViews.at(-1);
+    if (!view) throw new Error('no web view yet');
+    return view.options.initialUrl;
+  });
 const detail = (address: string) => document.querySelector<HTMLElement>(`.device-detail[data-address="${address}"]`)!;
 
 describe('MyDeviceScreen007a', () => {
@@ -101,7 +111,8 @@ describe('MyDeviceScreen007a', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add A Reader' }));
     expect(tab.routes).toHaveLength(1);
     expect(root.top).toMatchObject({ name: null, arguments: 'DevicePair00201', fullscreenDialog: true });
-    expect(screen.getByText('Choose Product To Set Up')).toBeTruthy();
+    // The chooser's code loads when it is first opened.
+    expect(await screen.findByText('Choose Product To Set Up')).toBeTruthy();
   });
 
   it('swaps between the empty screen and a fresh list screen in place, reporting nothing for the swap', async () => {
@@ -287,14 +298,14 @@ describe('DeviceDetail', () => {
     fireEvent.click(rows.getByRole('button', { name: 'Register Now' }));
     expect(root.top).toMatchObject({ arguments: 'QuorvexWebView', fullscreenDialog: false });
     expect(requests).toContain('open_registration QV H310 [2B3C]');
-    expect(lastPageUrl()).toMatch(
+    expect(await lastPageUrl()).toMatch(
       /\/support\/scanner-registration\/app-registration\?bdaddr=000666a1b2c3$/,
     );
     fireEvent.click(screen.getAllByRole('button', { name: 'Done' }).at(-1)!);
     expect(scanners.refreshed).toEqual(['000666a1b2c3']);
 
     fireEvent.click(rows.getByRole('button', { name: 'Add QuorvexCare' }));
-    expect(lastPageUrl()).toMatch(/\/products\/quorvexcare-warranty\?bdaddr=000666a1b2c3&utm_source=/);
+    expect(await lastPageUrl()).toMatch(/\/products\/quorvexcare-warranty\?bdaddr=000666a1b2c3&utm_source=/);
     fireEvent.click(screen.getAllByRole('button', { name: 'Done' }).at(-1)!);
     expect(scanners.refreshed).toEqual(['000666a1b2c3']);
   });
@@ -308,7 +319,7 @@ describe('DeviceDetail', () => {
     expect(a.getByText(/^Expired /)).toBeTruthy();
     expect(a.getByText('Registered')).toBeTruthy();
     fireEvent.click(a.getByRole('button', { name: 'Trade-In available' }));
-    expect(lastPageUrl()).toMatch(/\/products\/upgrade-offers\?bdaddr=aa&scanner=aa$/);
+    expect(await lastPageUrl()).toMatch(/\/products\/upgrade-offers\?bdaddr=aa&scanner=aa$/);
     expect(requests.some((r) => r.startsWith('open_'))).toBe(false);
 
     const b = within(detail('bb'));

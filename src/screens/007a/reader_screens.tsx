@@ -5,14 +5,17 @@
  * frame with that screen's app bar and title, which closes like the screen will.
  */
 import type { ReactNode } from 'react';
-import { AppBarDone, AppBarWebView, AppBarWithSteps } from '../../components/app_bars';
+import { AppBarDone, AppBarWithSteps } from '../../components/app_bars';
 import { useNavigator } from '../../components/navigator';
 import { AppScreenContainer } from '../../components/screen_container';
 import { KitTextStyles } from '../../components/text_styles';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { ScannerType } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
-import { DevicePair00201 } from '../002_01/device_pair_00201';
+import { lazyScreen } from '../../components/lazy_screen';
+// The chooser (with every pairing flow behind it) and the web view load when first opened.
+const DevicePair00201 = lazyScreen(() => import('../002_01/device_pair_00201').then((m) => m.DevicePair00201));
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 import './my_device.css';
 
 function ScreenFrame({ screen, children }: { screen: string; children: ReactNode }) {
@@ -47,24 +50,6 @@ function StepsFrame({ screen, title, steps }: { screen: string; title: (l10n: Ap
   );
 }
 
-function WebPageFrame({ url, onClose }: { url: string; onClose: (() => void) | null }) {
-  const navigator = useNavigator();
-  return (
-    <ScreenFrame screen="QuorvexWebView">
-      <AppBarWebView
-        title=""
-        onDone={() => {
-          navigator.pop();
-          onClose?.();
-        }}
-      />
-      <p className="reader-screen-frame-url" data-url={url}>
-        {url}
-      </p>
-    </ScreenFrame>
-  );
-}
-
 export function productChooserScreen(): ReactNode {
   return <DevicePair00201 />;
 }
@@ -95,5 +80,5 @@ export function reconnectDeviceScreen(_type: ScannerType): ReactNode {
 
 /** The in-app web view on a page; `onClose` runs after its Done closed it. */
 export function webViewScreen(url: string, onClose: (() => void) | null): ReactNode {
-  return <WebPageFrame url={url} onClose={onClose} />;
+  return <QuorvexWebView url={url} onClose={onClose ?? undefined} />;
 }

@@ -7,16 +7,13 @@ import { isCupertino } from '../../components/platform_style';
 import { useController } from '../../components/safe_set_state';
 import { customPushNewScreen } from '../../components/screen_push';
 import { AppScreenContainer } from '../../components/screen_container';
+import { lazyScreen } from '../../components/lazy_screen';
 import { routeObserver, tabObservers, useAnalyticsScreen } from '../../components/screen_tracking';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { KitTextStyles } from '../../components/text_styles';
 import { useL10n } from '../../l10n/app_localizations';
 import { SupportContact00806 } from '../008_06/support_contact_00806';
-import { MoreAbout00902 } from '../009_02/more_about_00902';
-import { MoreApps00903 } from '../009_03/more_apps_00903';
-import { MoreBuyDevices00904 } from '../009_04/more_buy_devices_00904';
 import { useTabShown } from '../home/tab_shown';
-import { QuorvexWebView } from '../webview/quorvex_web_view';
 import { showBluetoothAddressDialog } from './bluetooth_address_dialog';
 import { MorePages } from './more_pages';
 import { MoreSettings00901Controller, MoreSettings00901ViewModel } from './more_settings_00901_controller';
@@ -38,6 +35,11 @@ function useUncovered(onUncovered: () => void): void {
     };
   });
 }
+
+const MoreAbout00902 = lazyScreen(() => import('../009_02/more_about_00902').then((m) => m.MoreAbout00902));
+const MoreApps00903 = lazyScreen(() => import('../009_03/more_apps_00903').then((m) => m.MoreApps00903));
+const MoreBuyDevices00904 = lazyScreen(() => import('../009_04/more_buy_devices_00904').then((m) => m.MoreBuyDevices00904));
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
 /** Calls back each time the screen's home tab is shown again after another tab. */
 function useTabShownAgain(onShownAgain: () => void): void {

@@ -6,16 +6,18 @@ import { useRoute } from '../../components/navigator';
 import { isCupertino } from '../../components/platform_style';
 import { customPushNewScreen } from '../../components/screen_push';
 import { AppScreenContainer } from '../../components/screen_container';
+import { lazyScreen } from '../../components/lazy_screen';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { KitTextStyles } from '../../components/text_styles';
 import { HeadingText } from '../../components/texts';
 import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { MorePages } from '../009_01/more_pages';
-import { QuorvexWebView } from '../webview/quorvex_web_view';
 import { ListItemWithAppIcon } from './list_item_with_app_icon';
 import { MoreApps00903Controller, MoreApps00903ViewModel } from './more_apps_00903_controller';
 import '../009_01/more_settings.css';
+
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
 export const MoreAppsPictures = {
   menu: 'assets/009_03_menu.webp',

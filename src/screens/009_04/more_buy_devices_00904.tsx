@@ -3,14 +3,16 @@ import { paletteVars } from '../../components/form/palette_vars';
 import { useRoute } from '../../components/navigator';
 import { customPushNewScreen } from '../../components/screen_push';
 import { AppScreenContainer } from '../../components/screen_container';
+import { lazyScreen } from '../../components/lazy_screen';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { KitTextStyles } from '../../components/text_styles';
 import { HeadingText } from '../../components/texts';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { MorePages, WebStore } from '../009_01/more_pages';
-import { QuorvexWebView } from '../webview/quorvex_web_view';
 import '../009_01/more_settings.css';
+
+const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
 const STORE_ROWS: readonly { store: WebStore; title: (l: AppLocalizations) => string }[] = [
   { store: WebStore.australia, title: (l) => l.s00904Australia },

@@ -1,7 +1,7 @@
-import { TutorialBluetooth00104 } from '../tutorial/tutorial_bluetooth_00104';
-import { TutorialMatching00101 } from '../tutorial/tutorial_matching_00101';
+import { lazyScreen } from '../../components/lazy_screen';
 
+// The tutorial is shown once: its code loads only when the landing shows it.
 export const landingTargets = {
-  tutorial: TutorialMatching00101,
-  bluetoothPermission: TutorialBluetooth00104,
+  tutorial: lazyScreen(() => import('../tutorial/tutorial_matching_00101').then((m) => m.TutorialMatching00101)),
+  bluetoothPermission: lazyScreen(() => import('../tutorial/tutorial_bluetooth_00104').then((m) => m.TutorialBluetooth00104)),
 };

@@ -135,6 +135,8 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
     exposeDevNavigation();
     // The pairing flows' entry for tests and people (window.tandril.pairing).
     if (typeof window !== 'undefined') void import('./screens/002_01/pairing_dev_handle').then((m) => m.exposePairingDevHandle());
+    // The reader screens of a card (window.tandril.readerScreens).
+    if (typeof window !== 'undefined') void import('./screens/reader_screens_dev_handle').then((m) => m.exposeReaderScreensDevHandle());
   }
 
   // 12. The root application.

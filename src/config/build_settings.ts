@@ -35,6 +35,22 @@ function addressSetting(name: keyof ImportMetaEnv): string {
   return value;
 }
 
+/**
+ * A phone-number setting: digits with an optional leading "+" and the usual separators (spaces,
+ * brackets, dots, hyphens). Anything else, such as "#" or ";", would change what a "tel" address
+ * means, so a build with such a number fails when the settings are first read.
+ */
+export function checkPhoneNumber(name: string, value: string): string {
+  if (!/^\+?[0-9][0-9 ().-]*$/.test(value)) {
+    throw new Error(`Build setting ${name} is not a phone number`);
+  }
+  return value;
+}
+
+function phoneSetting(name: keyof ImportMetaEnv): string {
+  return checkPhoneNumber(String(name), setting(name));
+}
+
 /** A store identifier setting, checked against the form its store gives such identifiers. */
 function storeIdSetting(name: keyof ImportMetaEnv, form: RegExp): string {
   const value = setting(name);
@@ -83,8 +99,8 @@ let cached: BuildSettings | undefined;
 export function buildSettings(): BuildSettings {
   cached ??= {
     apiBaseUrl: addressSetting('VITE_API_BASE_URL'),
-    supportPhoneUS: setting('VITE_SUPPORT_PHONE_US'),
-    supportPhoneWorldwide: setting('VITE_SUPPORT_PHONE_WORLDWIDE'),
+    supportPhoneUS: phoneSetting('VITE_SUPPORT_PHONE_US'),
+    supportPhoneWorldwide: phoneSetting('VITE_SUPPORT_PHONE_WORLDWIDE'),
     qvKeyboardAndroidId: setting('VITE_QV_KEYBOARD_ANDROID_ID'),
     qvKeyboardPlayStoreUrl: addressSetting('VITE_QV_KEYBOARD_PLAY_STORE_URL'),
     qvKeyboardAppStoreUrl: addressSetting('VITE_QV_KEYBOARD_APP_STORE_URL'),

@@ -30,6 +30,8 @@ export interface FlowScreens {
   /** The Android troubleshooting pages of a failed result. */
   AndroidDontSee00503TR?: () => ReactNode;
   AndroidLegacyDontHear005b03TR?: () => ReactNode;
+  /** The Android contactless search, opened directly by the reconnect screen. */
+  AndroidChooseContactlessDeviceSearching00602a?: () => ReactNode;
   /** The support-case form, with its app-bar title. */
   SupportContact00806?: (title: string) => ReactNode;
 }

@@ -57,9 +57,15 @@ class FakeScanData extends ChangeNotifier {
 
 class FakeReaders extends ChangeNotifier {
   list: Scanner[] = [];
+  /** The addresses of each keyboard-mode switch asked for; the switch itself changes nothing. */
+  keyboardModeRequests: string[] = [];
   set(list: Scanner[]) {
     this.list = list;
     this.notifyListeners();
+  }
+  async switchToKeyboardMode(address: string): Promise<boolean> {
+    this.keyboardModeRequests.push(address);
+    return true;
   }
 }
 

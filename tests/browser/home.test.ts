@@ -53,3 +53,16 @@ describe('home with its three tabs', () => {
     await expect.poll(() => tab(page, 'My Reader').isVisible()).toBe(true);
   });
 });
+
+describe('screen reports at home', () => {
+  it('reports the first tab root once, and its last screen again when the user comes back to it', async () => {
+    const { page } = await b.open({ query: { platform: 'ios' }, prefs: { ...returningUser, firstTimeInitSdkPref: 'false' } });
+    const screens = () =>
+      page.evaluate(() => (window.tandril!.analytics as { screens: { name: string; cls: string }[] }).screens);
+    await expect.poll(screens, { timeout: 5000 }).toEqual([{ name: 'My Devices', cls: 'EmptyDeviceScreen007a05' }]);
+    await tab(page, 'More').click();
+    await tab(page, 'My Reader').click();
+    await expect.poll(async () => (await screens()).at(-1)).toEqual({ name: 'My Devices', cls: 'EmptyDeviceScreen007a05' });
+    expect((await screens()).filter((s) => s.name === 'My Devices')).toHaveLength(2);
+  });
+});

@@ -177,9 +177,13 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     },
   };
 
+  // "telephony=0" simulates a phone that cannot place calls (a tablet without telephony).
+  const canCall = params.get('telephony') !== '0';
   const launchable = (url: string) => {
     try {
-      return LAUNCHABLE_SCHEMES.has(new URL(url).protocol) && !record.refuseLaunch.includes(url);
+      const { protocol } = new URL(url);
+      if (protocol === 'tel:' && !canCall) return false;
+      return LAUNCHABLE_SCHEMES.has(protocol) && !record.refuseLaunch.includes(url);
     } catch {
       return false;
     }

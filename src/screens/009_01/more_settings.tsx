@@ -39,6 +39,9 @@ function useUncovered(onUncovered: () => void): void {
 const MoreAbout00902 = lazyScreen(() => import('../009_02/more_about_00902').then((m) => m.MoreAbout00902));
 const MoreApps00903 = lazyScreen(() => import('../009_03/more_apps_00903').then((m) => m.MoreApps00903));
 const MoreBuyDevices00904 = lazyScreen(() => import('../009_04/more_buy_devices_00904').then((m) => m.MoreBuyDevices00904));
+const SupportRegistration00804 = lazyScreen(() =>
+  import('../008_04/support_registration_00804').then((m) => m.SupportRegistration00804),
+);
 const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
 /** Calls back each time the screen's home tab is shown again after another tab. */
@@ -79,6 +82,8 @@ export function MoreSettings00901() {
     const address = await controller.surveyAddress();
     if (!route.closed) openUrl(address);
   };
+  // The registration page keeps the tab bar.
+  const openRegistration = () => customPushNewScreen(route, 'SupportRegistration00804', <SupportRegistration00804 />);
   const bluetoothAddressOnTap = () => showBluetoothAddressDialog(controller);
   const openContact = () =>
     customPushNewScreen(route, 'SupportContact00806', <SupportContact00806 title={l10n.s00901AppBarTitle} />, {
@@ -106,7 +111,11 @@ export function MoreSettings00901() {
               subtitle={l10n.s00901SectionDescription2}
               onTap={() => pushOnTab('MoreBuyDevices00904', <MoreBuyDevices00904 />)}
             />
-            <QuorvexListItem title={l10n.s00801Register} subtitle={l10n.s00801RegisterDescription} />
+            <QuorvexListItem
+              title={l10n.s00801Register}
+              subtitle={l10n.s00801RegisterDescription}
+              onTap={openRegistration}
+            />
             <div className="qv-more-caption">{l10n.s00901Settings.toUpperCase()}</div>
             {!ios && (
               <QuorvexListItem

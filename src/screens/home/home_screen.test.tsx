@@ -12,6 +12,7 @@ import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { locator } from '../../utils/locator';
+import { AppConfigToken, type AppConfig } from '../../app_config';
 import { HomeScreen } from './home_screen';
 
 function Tracked({ name }: { name: string }) {
@@ -29,6 +30,8 @@ describe('HomeScreen', () => {
       enabled: false,
       setCurrentScreen: async (n: string) => void reports.push(n),
     }) as unknown as IAnalyticsService);
+    locator.registerLazySingleton(AppConfigToken, () => ({ supportPhoneUS: '1', supportPhoneWorldwide: '2' }) as AppConfig);
+    setPlatform(createFakePlatform());
     // The My Device tab root starts the reader SDK; here it never answers, so the tab stays empty.
     locator.registerLazySingleton(
       ISdkBridge,
@@ -38,7 +41,6 @@ describe('HomeScreen', () => {
     // The More tab's root reads the phone's settings.
     locator.registerLazySingleton(IBluetoothRepository, () => ({ validateAddress: () => false }) as unknown as IBluetoothRepository);
     PrefKeysRepository.useStore(new MemoryPreferenceStore());
-    setPlatform(createFakePlatform());
     screenTracker._tabScreenItems.clear();
     screenTracker.currentTab = 0;
   });
@@ -74,11 +76,11 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     const supportNav = navigationHub.front()!;
     act(() => void supportNav.push(new Route(() => <Tracked name="User Manual" />, { name: 'SupportManual00802' })));
-    expect(reports).toEqual(['User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/', 'SupportManual00802']);
-    expect(reports).toEqual(['User Manual', 'More Settings', 'User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual', 'More Settings', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/']);
   });

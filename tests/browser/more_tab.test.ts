@@ -173,14 +173,24 @@ describe('the More tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('opens the support-case form titled "More" on the tab, with the tab bar', async () => {
-    const { page } = await openMore({ platform: 'android', sdk: '33' });
+  it('opens the registration page and the support-case form titled "More" on the tab, with the tab bar', async () => {
+    const { page, pageErrors } = await openMore({ platform: 'android', sdk: '33' });
+    const onTab = async () => (await nav(page)).tabs[2].map((r) => r.arguments ?? r.name);
+
+    await row(page, 'Product Registration').click();
+    await screenOf(page, 'SupportRegistration00804').waitFor(WAIT);
+    expect(await onTab()).toEqual(['/', 'SupportRegistration00804']);
+    expect(await page.getByRole('tab', { name: 'More' }).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(onTab, WAIT).toEqual(['/']);
+
     await row(page, 'Contact Us').click();
     const contact = screenOf(page, 'SupportContact00806');
     await contact.waitFor(WAIT);
     expect(await contact.locator('.qv-appbar-title-text').textContent()).toBe('More');
-    expect(await nav(page).then((n) => n.tabs[2].map((r) => r.arguments ?? r.name))).toEqual(['/', 'SupportContact00806']);
+    expect(await onTab()).toEqual(['/', 'SupportContact00806']);
     expect(await page.getByRole('tab', { name: 'More' }).isVisible()).toBe(true);
+    expect(pageErrors).toEqual([]);
   });
 });
 

@@ -123,6 +123,13 @@ export const assetManifest: readonly AssetEntry[] = [
   { output: 'assets/007d_02_step_1_forget.webp', source: 'settings_forget_reader.svg', width: 342, height: 190, scale: 3, quality: 90 },
   { output: 'assets/007d_02_step_2_reconnect.webp', source: 'settings_reconnect_reader.svg', width: 342, height: 190, scale: 3, quality: 90 },
   { output: 'assets/007f_01_reset_device.webp', source: 'reset_reader.svg', width: 240, height: 240, scale: 3, quality: 90 },
+  // The More tab
+  { output: 'assets/009_02_more_about.webp', source: 'more_about.svg', width: 550, height: 340, scale: 2, quality: 90 },
+  { output: 'assets/009_03_menu.webp', source: 'more_apps_menu.svg', width: 390, height: 170, scale: 3, quality: 90 },
+  { output: 'assets/009_03_qv_keyboard.webp', source: 'app_icon_keyboard.svg', width: 60, height: 60, scale: 3 },
+  { output: 'assets/009_03_stock.webp', source: 'app_icon_stock.svg', width: 60, height: 60, scale: 3 },
+  { output: 'assets/009_03_cadeno.webp', source: 'app_icon_web.svg', width: 60, height: 60, scale: 3 },
+  { output: 'assets/009_03_age.webp', source: 'app_icon_id_card.svg', width: 60, height: 60, scale: 3 },
 ];
 
 /** Fills the {{name}} slots of a shared drawing; a slot without a value is an error. */

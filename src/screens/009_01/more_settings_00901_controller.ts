@@ -29,6 +29,10 @@ export class TextEditingController extends ValueNotifier<string> {
   }
 
   set text(next: string) {
+    this.setText(next);
+  }
+
+  setText(next: string): void {
     if (this.disposed) return;
     this.value = next;
   }

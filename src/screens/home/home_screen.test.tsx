@@ -5,11 +5,14 @@ import { screenTracker, useAnalyticsScreen } from '../../components/screen_track
 import { LocalizationsContext, AppLocalizationsEn } from '../../l10n/app_localizations';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { IScannerRepository } from '../../repositories/scanner_repository';
+import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
+import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
+import { MemoryPreferenceStore } from '../../repositories/preference_store';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { locator } from '../../utils/locator';
 import { AppConfigToken, type AppConfig } from '../../app_config';
-import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
 import { HomeScreen } from './home_screen';
 
 function Tracked({ name }: { name: string }) {
@@ -24,17 +27,27 @@ describe('HomeScreen', () => {
     reports.length = 0;
     locator.reset();
     locator.registerLazySingleton(IAnalyticsService, () => ({
+      enabled: false,
       setCurrentScreen: async (n: string) => void reports.push(n),
     }) as unknown as IAnalyticsService);
     locator.registerLazySingleton(AppConfigToken, () => ({ supportPhoneUS: '1', supportPhoneWorldwide: '2' }) as AppConfig);
     setPlatform(createFakePlatform());
     // The My Device tab root starts the reader SDK; here it never answers, so the tab stays empty.
-    locator.registerLazySingleton(ISdkBridge, () => ({ initialize: () => new Promise<boolean>(() => {}) }) as unknown as ISdkBridge);
+    locator.registerLazySingleton(
+      ISdkBridge,
+      () => ({ initialize: () => new Promise<boolean>(() => {}), getLegacyModeStatus: async () => false }) as unknown as ISdkBridge,
+    );
     locator.registerLazySingleton(IScannerRepository, () => ({ addListener() {}, removeListener() {} }) as unknown as IScannerRepository);
+    // The More tab's root reads the phone's settings.
+    locator.registerLazySingleton(IBluetoothRepository, () => ({ validateAddress: () => false }) as unknown as IBluetoothRepository);
+    PrefKeysRepository.useStore(new MemoryPreferenceStore());
     screenTracker._tabScreenItems.clear();
     screenTracker.currentTab = 0;
   });
-  afterEach(() => locator.reset());
+  afterEach(() => {
+    locator.reset();
+    setPlatform(undefined);
+  });
 
   function renderHome() {
     const root = new Navigator('root', { initialRoute: new Route(() => <HomeScreen />) });
@@ -67,7 +80,7 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/', 'SupportManual00802']);
-    expect(reports).toEqual(['Support', 'User Manual', 'User Manual']);
+    expect(reports).toEqual(['Support', 'User Manual', 'More Settings', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/']);
   });

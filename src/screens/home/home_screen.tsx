@@ -7,6 +7,7 @@ import { ValueNotifier, useValueNotifier } from '../../utils/notifier';
 import { MyDeviceScreen007a } from '../007a/my_device_screen';
 import { SupportScreen00801 } from '../008_01/support_screen';
 import { MoreSettings00901 } from '../009_01/more_settings';
+import { TabShownContext } from './tab_shown';
 import './home_screen.css';
 
 interface TabSpec {
@@ -93,7 +94,9 @@ export function HomeScreen() {
               aria-hidden={i !== selected || undefined}
               inert={i !== selected || undefined}
             >
-              <NavigatorView navigator={nav} />
+              <TabShownContext.Provider value={i === selected}>
+                <NavigatorView navigator={nav} />
+              </TabShownContext.Provider>
             </div>
           ) : null,
         )}

@@ -1,0 +1,35 @@
+import type { KeyboardEvent } from 'react';
+import { paletteVars } from '../../components/form/palette_vars';
+import { NEXT_ARROW } from '../../components/support/quorvex_list_item';
+import { assetUrl } from '../../utils/assets';
+import '../009_01/more_settings.css';
+
+export interface ListItemWithAppIconProps {
+  title: string;
+  description: string;
+  /** The app icon's asset path. */
+  icon: string;
+  onTap: () => void;
+}
+
+/** A white row for one app: its icon, its name with an arrow, and a line about it. */
+export function ListItemWithAppIcon({ title, description, icon, onTap }: ListItemWithAppIconProps) {
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div className="qv-app-row" style={paletteVars} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey}>
+      <img className="qv-app-row-icon" src={assetUrl(icon)} alt="" />
+      <div className="qv-app-row-text">
+        <div className="qv-app-row-first">
+          <span className="qv-app-row-title">{title}</span>
+          <img className="qv-app-row-arrow" src={assetUrl(NEXT_ARROW)} alt="" aria-hidden="true" />
+        </div>
+        <div className="qv-app-row-description">{description}</div>
+      </div>
+    </div>
+  );
+}

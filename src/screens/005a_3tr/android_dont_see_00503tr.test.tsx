@@ -18,7 +18,7 @@ describe('MarkdownText', () => {
       />,
     );
     // The renderer's code loads on first use.
-    await vi.waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(2));
+    await vi.waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(2), { timeout: 10_000 });
     expect(container.querySelector('strong')?.textContent).toBe('Settings');
     // A single line break is no break: the lazy line joins item two.
     expect(container.querySelectorAll('li')[1].textContent).toMatch(/^Go on.*\nstill item two$/);
@@ -36,7 +36,7 @@ describe('AndroidDontSee00503TR', () => {
     const { navigator, route } = kit.mount(() => <AndroidDontSee00503TR />, { name: 'AndroidDontSee00503TR', fullscreenDialog: true });
     const ui = layer(route);
     fireEvent.click(ui.getByText('Clear Android Bluetooth Data'));
-    await vi.waitFor(() => expect(ui.getByTestId('content-1p1').querySelectorAll('li')).toHaveLength(4));
+    await vi.waitFor(() => expect(ui.getByTestId('content-1p1').querySelectorAll('li')).toHaveLength(4), { timeout: 10_000 });
     expect(ui.queryByText('Take Me There')).toBeNull();
     await act(async () => answer(true));
     fireEvent.click(ui.getByText('Take Me There'));

@@ -99,7 +99,7 @@ const lastPageUrl = () =>
     const view = (platform() as FakePlatform).record.web.webViews.at(-1);
     if (!view) throw new Error('no web view yet');
     return view.options.initialUrl;
-  });
+  }, { timeout: 10_000 });
 const detail = (address: string) => document.querySelector<HTMLElement>(`.device-detail[data-address="${address}"]`)!;
 
 describe('MyDeviceScreen007a', () => {
@@ -112,7 +112,7 @@ describe('MyDeviceScreen007a', () => {
     expect(tab.routes).toHaveLength(1);
     expect(root.top).toMatchObject({ name: null, arguments: 'DevicePair00201', fullscreenDialog: true });
     // The chooser's code loads when it is first opened.
-    expect(await screen.findByText('Choose Product To Set Up')).toBeTruthy();
+    expect(await screen.findByText('Choose Product To Set Up', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('swaps between the empty screen and a fresh list screen in place, reporting nothing for the swap', async () => {

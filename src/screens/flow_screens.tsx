@@ -15,6 +15,9 @@ const AndroidBluetoothPermission = lazyScreen(() =>
 const AndroidDontSee00503TR = lazyScreen(() =>
   import('./005a_3tr/android_dont_see_00503tr').then((m) => m.AndroidDontSee00503TR),
 );
+const AndroidChooseContactlessDeviceSearching00602a = lazyScreen(() =>
+  import('./006_2a/android_choose_contactless_device_searching_00602a').then((m) => m.AndroidChooseContactlessDeviceSearching00602a),
+);
 
 /**
  * Screens that the iOS barcode flow and the product chooser open but that other parts of the app
@@ -42,4 +45,5 @@ export const flowScreens: FlowScreens = {
   AndroidPairingLocationPermission: () => <AndroidPairingLocationPermission />,
   AndroidBluetoothPermission: () => <AndroidBluetoothPermission />,
   AndroidDontSee00503TR: () => <AndroidDontSee00503TR />,
+  AndroidChooseContactlessDeviceSearching00602a: () => <AndroidChooseContactlessDeviceSearching00602a />,
 };

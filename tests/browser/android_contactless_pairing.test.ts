@@ -94,4 +94,42 @@ describe('Android contactless pairing', () => {
     await top(page).getByText('Done').click();
     await expect.poll(() => stack(page)).toHaveLength(1);
   });
+
+  it('a reader that never connects fails at 30 s, also with "Exit set up?" open; the list stays below, still searching; "Try Again" goes home', async () => {
+    const page = await openList();
+    await page.evaluate(() => {
+      const host = window.tandril!.host as { world: { nearby: { connectionType: string; bleConnect?: unknown }[] } };
+      host.world.nearby.find((r) => r.connectionType === 'bluetoothLE')!.bleConnect = { listedAfterMs: 'never' };
+    });
+    await shown(page, top(page).getByText(NAME));
+    await top(page).getByText(NAME).click();
+    await shown(page, top(page).getByText('Connecting'));
+    const opened = (await hostCalls(page, 'bleConnect'))[0]!.time;
+    await top(page).getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Exit set up?').waitFor();
+    expect((await stack(page)).slice(-2)).toEqual(['AndroidContactlessConnectScreen00603a', 'dialog']);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.runFor(opened + 30_000 - now - 100);
+    expect((await stack(page)).slice(-2)).toEqual(['AndroidContactlessConnectScreen00603a', 'dialog']);
+    await page.clock.runFor(100);
+    await shown(page, top(page).getByText('Set Up Failed'));
+    expect((await stack(page)).slice(-3)).toEqual([
+      'ReconnectDevice007f01',
+      'AndroidChooseContactlessDeviceSearching00602a',
+      'AndroidContactlessResult00604a',
+    ]);
+    await expect.poll(() => page.getByText('Exit set up?').count()).toBe(0);
+    const events = await page.evaluate(() => (window.tandril!.analytics as { events: { name: string; params: Record<string, unknown> }[] }).events);
+    expect(events.filter((e) => e.name === 'pair_result')).toEqual([
+      { name: 'pair_result', params: expect.objectContaining({ result: 'failed' }) },
+    ]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.displayAppRatingPrefKey'))).toBe('true');
+    // The list below goes on discovering.
+    const scans = (await hostCalls(page, 'bleScan')).length;
+    await page.clock.runFor(10_000);
+    expect((await hostCalls(page, 'bleScan')).length).toBeGreaterThanOrEqual(scans + 2);
+
+    await top(page).getByText('Try Again').click();
+    await expect.poll(() => stack(page)).toHaveLength(1);
+  });
 });

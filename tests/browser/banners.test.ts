@@ -63,4 +63,39 @@ describe('reader list banners', () => {
     await expect.poll(() => page.getByTestId('device-list-banner').getAttribute('data-banner'), { timeout: 10_000 }).toBe('keepAppRunning');
     expect(await page.getByText('Allow Bluetooth').count()).toBe(0);
   });
+
+  it('on iOS invites to the survey a day after the first look; the arrow opens it on the tab, closing stores the first-banner keys', async () => {
+    const shownAt = new Date(Date.now() - 30 * 3_600_000);
+    const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+    const text =
+      `${shownAt.getFullYear()}-${pad(shownAt.getMonth() + 1)}-${pad(shownAt.getDate())} ` +
+      `${pad(shownAt.getHours())}:${pad(shownAt.getMinutes())}:${pad(shownAt.getSeconds())}.000`;
+    const { page, pageErrors } = await b.open({
+      query: { platform: 'ios' },
+      prefs: { ...returningUser, firstTimeInitSdkPref: 'false', firstBannerShowDatetimePrefKey: text },
+    });
+    await showList(page);
+    await expect.poll(() => page.getByText('We want your feedback').isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => events(page)).toContain('banner_feedback_open');
+
+    await page.getByTestId('device-list-banner').getByRole('button', { name: 'We want your feedback' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window.tandril!.nav as { tabs: { name: string | null }[][] }).tabs[0].map((r) => r.name)), { timeout: 10_000 })
+      .toEqual(['/', 'QuorvexWebView']);
+    expect(await page.evaluate(() => (window.tandril!.nav as { root: unknown[] }).root.length)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window.tandril!.webView as { entries: string[] }[]).flatMap((w) => w.entries)), { timeout: 10_000 })
+      .toContainEqual(expect.stringMatching(/\/r\/tandrilFeedback\?tandrilVer=2\.2\.60&BDADDR=null$/));
+
+    await page.evaluate(() => (window.tandril!.platform as { back(): void }).back());
+    await expect
+      .poll(() => page.evaluate(() => (window.tandril!.nav as { tabs: unknown[][] }).tabs[0].length))
+      .toBe(1);
+    await page.getByTestId('device-list-banner').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByText('We want your feedback').count()).toBe(0);
+    expect(await events(page)).toContain('banner_feedback_dismiss');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.firstBannerDismissedPrefKey'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.secondBannerDismissedPrefKey'))).toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
 });

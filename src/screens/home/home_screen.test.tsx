@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, Route, navigationHub } from '../../components/navigator';
 import { screenTracker, useAnalyticsScreen } from '../../components/screen_tracking';
 import { LocalizationsContext, AppLocalizationsEn } from '../../l10n/app_localizations';
@@ -59,29 +59,25 @@ describe('HomeScreen', () => {
     return root;
   }
 
-  it('shows the three tabs in order and mounts a tab root the first time it is selected', async () => {
+  it('shows the three tabs in order and mounts a tab root the first time it is selected', () => {
     renderHome();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['My Reader', 'Support', 'More']);
     expect(screen.queryByTestId('support-root')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
-    // The root's code loads when the tab is first selected.
-    expect(await screen.findByTestId('support-root')).toBeTruthy();
+    expect(screen.getByTestId('support-root')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'My Reader' }));
     // Kept mounted, hidden.
     expect(screen.getByTestId('support-root')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'My Reader' }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('keeps each tab stack, reports the tab switched to, and a tap on the selected tab pops to its root', async () => {
+  it('keeps each tab stack, reports the tab switched to, and a tap on the selected tab pops to its root', () => {
     renderHome();
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
-    await screen.findByTestId('support-root');
-    await vi.waitFor(() => expect(reports).toEqual(['Support']), { timeout: 5000 });
     const supportNav = navigationHub.front()!;
     act(() => void supportNav.push(new Route(() => <Tracked name="User Manual" />, { name: 'SupportManual00802' })));
     expect(reports).toEqual(['Support', 'User Manual']);
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
-    await vi.waitFor(() => expect(reports).toEqual(['Support', 'User Manual', 'More Settings']), { timeout: 5000 });
     fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/', 'SupportManual00802']);
     expect(reports).toEqual(['Support', 'User Manual', 'More Settings', 'User Manual']);

@@ -5,13 +5,10 @@ import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { ValueNotifier, useValueNotifier } from '../../utils/notifier';
 import { MyDeviceScreen007a } from '../007a/my_device_screen';
-import { lazyScreen } from '../../components/lazy_screen';
+import { SupportScreen00801 } from '../008_01/support_screen';
+import { MoreSettings00901 } from '../009_01/more_settings';
 import { TabShownContext } from './tab_shown';
 import './home_screen.css';
-
-// The first tab is what the app opens on; the other two load when first selected.
-const SupportScreen00801 = lazyScreen(() => import('../008_01/support_screen').then((m) => m.SupportScreen00801));
-const MoreSettings00901 = lazyScreen(() => import('../009_01/more_settings').then((m) => m.MoreSettings00901));
 
 interface TabSpec {
   root: ComponentType;

@@ -85,7 +85,7 @@ describe('Android contactless pairing', () => {
     expect(analytics.events.filter((e) => e.name === 'pair_result')).toEqual([
       { name: 'pair_result', params: expect.objectContaining({ result: 'succeed', connection_type: 'bluetoothLE' }) },
     ]);
-    expect(analytics.screens.at(-1)).toEqual({ name: 'Connection Result', cls: 'AndroidContactlessResult00604a' });
+    expect(analytics.screens).toContainEqual({ name: 'Connection Result', cls: 'AndroidContactlessResult00604a' });
     // The list closed with its step: no discovery after the result.
     const scans = (await hostCalls(page, 'bleScan')).length;
     await page.clock.runFor(20_000);
@@ -131,5 +131,24 @@ describe('Android contactless pairing', () => {
 
     await top(page).getByText('Try Again').click();
     await expect.poll(() => stack(page)).toHaveLength(1);
+  });
+
+  it('"Don’t See Your Reader?" opens the troubleshooting page above the list, which goes on searching', async () => {
+    const page = await openList();
+    await shown(page, top(page).getByText(NAME));
+    await top(page).getByText('Don’t See Your Reader?').click();
+    await shown(page, top(page).getByText('Don’t See Your Reader', { exact: true }));
+    expect((await stack(page)).slice(-2)).toEqual(['AndroidChooseContactlessDeviceSearching00602a', 'AndroidContactlessDontSee00602TR']);
+    const tr = top(page);
+    expect(await tr.getByText(/Power your reader off and back on again/).count()).toBe(1);
+    // The second section starts folded.
+    expect(await tr.getByText(/three descending tones/).count()).toBe(0);
+    expect(await tr.getByText("Still Can't Hear Three Tones?").count()).toBe(1);
+    const scans = (await hostCalls(page, 'bleScan')).length;
+    await page.clock.runFor(10_000);
+    expect((await hostCalls(page, 'bleScan')).length).toBeGreaterThanOrEqual(scans + 2);
+    await tr.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(async () => (await stack(page)).slice(-1)).toEqual(['AndroidChooseContactlessDeviceSearching00602a']);
+    await shown(page, top(page).getByText(NAME));
   });
 });

@@ -15,6 +15,9 @@ const AndroidBluetoothPermission = lazyScreen(() =>
 const AndroidDontSee00503TR = lazyScreen(() =>
   import('./005a_3tr/android_dont_see_00503tr').then((m) => m.AndroidDontSee00503TR),
 );
+const AndroidLegacyDontHear005b03TR = lazyScreen(() =>
+  import('./005b_3tr/android_legacy_dont_hear_005b03tr').then((m) => m.AndroidLegacyDontHear005b03TR),
+);
 
 /**
  * Screens that the iOS barcode flow and the product chooser open but that other parts of the app
@@ -42,4 +45,5 @@ export const flowScreens: FlowScreens = {
   AndroidPairingLocationPermission: () => <AndroidPairingLocationPermission />,
   AndroidBluetoothPermission: () => <AndroidBluetoothPermission />,
   AndroidDontSee00503TR: () => <AndroidDontSee00503TR />,
+  AndroidLegacyDontHear005b03TR: () => <AndroidLegacyDontHear005b03TR />,
 };

@@ -18,8 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_PROJECT_ID: string;
   readonly VITE_ANALYTICS_STORAGE_BUCKET: string;
   readonly VITE_QV_KEYBOARD_ANDROID_ID: string;
-  readonly VITE_QV_KEYBOARD_PLAY_STORE_URL: string;
-  readonly VITE_QV_KEYBOARD_APP_STORE_URL: string;
   readonly VITE_WEB_BASE_URL: string;
   readonly VITE_STORE_US_BASE_URL: string;
   readonly VITE_STORE_EU_BASE_URL: string;

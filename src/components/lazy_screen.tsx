@@ -6,7 +6,12 @@ import { useEffect, useState, type ComponentType } from 'react';
  * openings draw the screen at once. This deliberately avoids Suspense, whose reveal waits on a
  * timer: a paused clock (as in tests) would keep the screen hidden.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the code now (for a screen that is likely to be shown soon). */
+  preload(): Promise<unknown>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const get = () => {
@@ -27,5 +32,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <div className="lazy-screen-loading" />;
   }
+  LazyScreen.preload = get;
   return LazyScreen;
 }

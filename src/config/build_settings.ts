@@ -72,9 +72,6 @@ export interface BuildSettings {
   apiBaseUrl: string;
   supportPhoneUS: string;
   supportPhoneWorldwide: string;
-  qvKeyboardAndroidId: string;
-  qvKeyboardPlayStoreUrl: string;
-  qvKeyboardAppStoreUrl: string;
   webBaseUrl: string;
   storeUsBaseUrl: string;
   storeEuBaseUrl: string;
@@ -101,9 +98,6 @@ export function buildSettings(): BuildSettings {
     apiBaseUrl: addressSetting('VITE_API_BASE_URL'),
     supportPhoneUS: phoneSetting('VITE_SUPPORT_PHONE_US'),
     supportPhoneWorldwide: phoneSetting('VITE_SUPPORT_PHONE_WORLDWIDE'),
-    qvKeyboardAndroidId: setting('VITE_QV_KEYBOARD_ANDROID_ID'),
-    qvKeyboardPlayStoreUrl: addressSetting('VITE_QV_KEYBOARD_PLAY_STORE_URL'),
-    qvKeyboardAppStoreUrl: addressSetting('VITE_QV_KEYBOARD_APP_STORE_URL'),
     webBaseUrl: addressSetting('VITE_WEB_BASE_URL'),
     storeUsBaseUrl: addressSetting('VITE_STORE_US_BASE_URL'),
     storeEuBaseUrl: addressSetting('VITE_STORE_EU_BASE_URL'),

@@ -47,6 +47,8 @@ export interface FakePlatformRecord {
   resume(): void;
   /** The cache directory, downloads, share sheet and web views. */
   web: FakeWebRecord;
+  /** How often the in-app review prompt was asked for. */
+  reviewRequests: number;
 }
 
 export interface FakePlatformOptions {
@@ -94,6 +96,7 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     heldLaunches: [],
     resume: () => resumeListeners.forEach((l) => l()),
     web: createFakeWebRecord(),
+    reviewRequests: 0,
   };
   const checkName = (name: string) => {
     if (!name || /[/\\]|\.\./.test(name)) throw new Error(`Not a plain file name: ${name}`);
@@ -230,6 +233,12 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     webView: createFakeWebViewHost(record.web),
     packageInfo: {
       info: async () => ({ version: o.appVersion ?? '1.0.0', buildNumber: o.buildNumber ?? '1' }),
+    },
+    review: {
+      async requestReview() {
+        record.reviewRequests += 1;
+        return 'review requested';
+      },
     },
   };
 }

@@ -199,6 +199,12 @@ export interface PackageInfoService {
   info(): Promise<PackageInfo>;
 }
 
+/** The platform's in-app review prompt; the platform alone decides whether it shows. */
+export interface InAppReview {
+  /** Asks for the prompt; answers a short description of the platform's answer. */
+  requestReview(): Promise<string>;
+}
+
 export interface Platform {
   /** True in the browser, where a phone is simulated. */
   readonly simulated: boolean;
@@ -222,4 +228,5 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly webView: WebViewHost;
   readonly packageInfo: PackageInfoService;
+  readonly review: InAppReview;
 }

@@ -24,16 +24,10 @@ export const AppLaunch = {
    * trying, when the address cannot be opened.
    */
   async downloadQVKeyboard(): Promise<boolean> {
-    const settings = buildSettings();
     const p = platform();
-    let address: string;
-    if (p.device.operatingSystem() === 'android') {
-      const url = new URL(settings.qvKeyboardPlayStoreUrl);
-      url.searchParams.set('id', settings.qvKeyboardAndroidId);
-      address = url.toString();
-    } else {
-      address = settings.qvKeyboardAppStoreUrl;
-    }
+    // The Android store's page on Android; the iOS App Store's on every other platform.
+    const os = p.device.operatingSystem() === 'android' ? 'android' : 'ios';
+    const address = storePageAddress(buildSettings().qvKeyboardApp, os)!;
     if (!(await p.launcher.canLaunch(address))) return false;
     return p.launcher.launch(address, 'externalApplication');
   },

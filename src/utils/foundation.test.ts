@@ -99,7 +99,7 @@ describe('AppLaunch.downloadQVKeyboard', () => {
   it('answers false without opening anything when the address cannot be opened', async () => {
     fake = createFakePlatform({ os: 'ios' });
     setPlatform(fake);
-    fake.record.refuseLaunch.push(import.meta.env.VITE_QV_KEYBOARD_APP_STORE_URL);
+    fake.record.refuseLaunch.push(`${import.meta.env.VITE_APP_STORE_APP_URL}/id${import.meta.env.VITE_QV_KEYBOARD_IOS_ID}`);
     expect(await AppLaunch.downloadQVKeyboard()).toBe(false);
     expect(fake.record.canLaunchChecks).toHaveLength(1);
     expect(fake.record.launches).toEqual([]);

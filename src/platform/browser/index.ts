@@ -75,6 +75,8 @@ export interface BrowserPlatformRecord {
   downloads: string[];
   /** Each use of the share sheet. */
   shares: ShareRecord[];
+  /** When the app asked for the in-app review prompt (ms since the epoch), in order. */
+  reviewRequests: number[];
 }
 
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'itms-apps:', 'market:']);
@@ -148,6 +150,7 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     cache: { written: [] },
     downloads: [],
     shares: [],
+    reviewRequests: [],
   };
 
   const device: DevicePlatform = {
@@ -247,5 +250,11 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     share: createBrowserShareSheet(record.shares),
     webView: new IframeWebViewHost(),
     packageInfo: createBrowserPackageInfo(packageInfo),
+    review: {
+      async requestReview() {
+        record.reviewRequests.push(Date.now());
+        return 'review requested (simulated: no prompt)';
+      },
+    },
   };
 }

@@ -14,6 +14,7 @@ import { createNativeIntents, createNativeLifecycle } from './android';
 import { Directory } from '@capacitor/filesystem';
 import { nativeDownloader, nativeShareSheet } from './share';
 import { nativeWebViewHost } from './web_view';
+import { nativeInAppReview } from './review';
 
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -107,6 +108,7 @@ export function createNativePlatform(): Platform {
     downloader: nativeDownloader,
     share: nativeShareSheet,
     webView: nativeWebViewHost,
+    review: nativeInAppReview,
     packageInfo: {
       async info() {
         const { version, build } = await App.getInfo();

@@ -12,6 +12,7 @@ import { customPushNewScreen } from '../../components/screen_push';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
+import { BannerArea } from './banner_area';
 import { CarouselCell } from './carousel_cell';
 import { DetailFade } from './detail_fade';
 import { DeviceDetail } from './device_detail';
@@ -29,7 +30,10 @@ const DOT_INACTIVE = '#99DDFF';
 export function DeviceListScreen007a01() {
   const l10n = useL10n();
   const route = useRoute();
-  const controller = useController((safeSetState) => new DeviceListScreen007a01Controller(safeSetState, new DeviceListScreen007a01ViewModel()));
+  const controller = useController((safeSetState) => {
+    const vm = new DeviceListScreen007a01ViewModel();
+    return new DeviceListScreen007a01Controller((change) => safeSetState(() => (change?.(), vm.redraws++)), vm);
+  });
   useRouteEffect(() => {
     controller.init();
     return () => controller.close();
@@ -75,6 +79,7 @@ export function DeviceListScreen007a01() {
             <IonRippleEffect type="unbounded" />
           </button>
         </div>
+        <BannerArea controller={controller} redraws={vm.redraws} />
         <div className="device-carousel" ref={emblaRef}>
           <div className="device-carousel-track">
             {vm.scanners.map((s) => (

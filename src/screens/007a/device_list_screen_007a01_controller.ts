@@ -4,6 +4,23 @@ import type { Scanner } from '../../sdk/models';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { locator } from '../../utils/locator';
+import { debugPrint } from '../../utils/debug';
+import { platform } from '../../platform';
+import type { InAppReview } from '../../platform/types';
+import { BannerController, BannerType } from './banner_rules';
+
+type BannerAnalytics = Pick<
+  IAnalyticsService,
+  'bannerBackgroundServiceOpen' | 'bannerBackgroundServiceDismiss' | 'bannerFeedbackOpen' | 'bannerFeedbackDismiss' | 'appReviewRequested'
+>;
+
+// The review prompt is asked for at most once per app run, however often the list redraws.
+let reviewRequestedThisRun = false;
+
+/** Tests start a new app run. */
+export function resetReviewRequestForTests(): void {
+  reviewRequestedThisRun = false;
+}
 
 export class DeviceListScreen007a01ViewModel {
   scanners: Scanner[] = [];
@@ -15,6 +32,8 @@ export class DeviceListScreen007a01ViewModel {
   showFeedbackBanner = true;
   keepRunningOpenLogged = false;
   feedbackOpenLogged = false;
+  /** Counts the screen's redraws; the banner area evaluates its rules on each. */
+  redraws = 0;
 
   setScanners(scanners: readonly Scanner[]): void {
     if (scanners.length !== this.scanners.length) {
@@ -33,6 +52,9 @@ export interface DeviceListScreen007a01Services {
   analytics?: Pick<IAnalyticsService, 'toggleBeep' | 'toggleVibrate'>;
   sdkBridge?: Pick<ISdkBridge, 'setBeep' | 'setVibrate'>;
   scannerRepo?: Pick<IScannerRepository, 'list' | 'addListener' | 'removeListener' | 'removeByAddress'>;
+  bannerController?: BannerController;
+  bannerAnalytics?: BannerAnalytics;
+  review?: InAppReview;
 }
 
 /** What a tap on the add picture leads to. */
@@ -48,11 +70,12 @@ export class DeviceListScreen007a01Controller {
   readonly sdkBridge: Pick<ISdkBridge, 'setBeep' | 'setVibrate'>;
   readonly scannerRepo: Pick<IScannerRepository, 'list' | 'addListener' | 'removeListener' | 'removeByAddress'>;
   private closed = false;
+  private banners: BannerController | undefined;
 
   constructor(
     readonly safeSetState: SafeSetState,
     readonly vm: DeviceListScreen007a01ViewModel,
-    services: DeviceListScreen007a01Services = {},
+    private readonly services: DeviceListScreen007a01Services = {},
   ) {
     this.analytics = services.analytics ?? locator.get(IAnalyticsService);
     this.sdkBridge = services.sdkBridge ?? locator.get(ISdkBridge);
@@ -83,6 +106,64 @@ export class DeviceListScreen007a01Controller {
   async setVibrate(scanner: Scanner, on: boolean): Promise<void> {
     await this.sdkBridge.setVibrate(scanner.info.address, on);
     await this.analytics.toggleVibrate(scanner.info, on);
+  }
+
+  /** Made when the banner area first asks, so its Bluetooth subscription starts with the area. */
+  get bannerController(): BannerController {
+    this.banners ??= this.services.bannerController ?? new BannerController();
+    return this.banners;
+  }
+
+  private get bannerAnalytics(): BannerAnalytics {
+    return this.services.bannerAnalytics ?? locator.get(IAnalyticsService);
+  }
+
+  onKeepAppRunningBannerDismiss(): void {
+    if (this.closed) return;
+    this.bannerController.onKeepAppRunningBannerDismiss();
+    void this.bannerAnalytics.bannerBackgroundServiceDismiss();
+    this.safeSetState(() => {
+      this.vm.showKeepRunningBanner = false;
+    });
+  }
+
+  onWeWantFeedbackBannerDismiss(): void {
+    if (this.closed) return;
+    this.bannerController.onWeWantFeedbackBannerDismiss();
+    void this.bannerAnalytics.bannerFeedbackDismiss();
+    this.safeSetState(() => {
+      this.vm.showFeedbackBanner = false;
+    });
+  }
+
+  /** Not waited for; the redraw evaluates the rules again. An error goes to the uncaught handler. */
+  onAllowBluetoothPress(): void {
+    if (this.closed) return;
+    void this.bannerController.onAllowBluetoothPress();
+    this.safeSetState();
+  }
+
+  /**
+   * What a newly arrived evaluation result does besides drawing: each banner's open event once per
+   * list screen (also when the banner is hidden), and for the rating result the review request.
+   */
+  onBannerResult(type: BannerType): void {
+    if (this.closed) return;
+    if (type === BannerType.keepAppRunning && !this.vm.keepRunningOpenLogged) {
+      this.vm.keepRunningOpenLogged = true;
+      void this.bannerAnalytics.bannerBackgroundServiceOpen();
+    } else if (type === BannerType.weWantFeedback && !this.vm.feedbackOpenLogged) {
+      this.vm.feedbackOpenLogged = true;
+      void this.bannerAnalytics.bannerFeedbackOpen();
+    } else if (type === BannerType.appRating && !reviewRequestedThisRun) {
+      reviewRequestedThisRun = true;
+      void this.bannerAnalytics.appReviewRequested();
+      const review = this.services.review ?? platform().review;
+      review.requestReview().then(
+        (answer) => debugPrint(answer),
+        (error: unknown) => debugPrint(`review request failed: ${String(error)}`),
+      );
+    }
   }
 
   close(): void {

@@ -1,8 +1,14 @@
 import { useRouteEffect } from '../../components/navigator';
 import { useController } from '../../components/safe_set_state';
-import { DeviceListScreen007a01 } from './device_list_screen_007a01';
+import { lazyScreen } from '../../components/lazy_screen';
 import { EmptyDeviceScreen007a05 } from './empty_device_screen_007a05';
 import { MyDeviceScreen007aController, MyDeviceScreen007aViewModel } from './my_device_screen_007a_controller';
+
+// The reader list (with its carousel) loads when there is a reader to show: the first screen of
+// a phone without readers does not carry it.
+const DeviceListScreen007a01 = lazyScreen(() =>
+  import('./device_list_screen_007a01').then((m) => m.DeviceListScreen007a01),
+);
 
 /**
  * The My Device tab's root. It starts the reader SDK, then shows the reader list or, without

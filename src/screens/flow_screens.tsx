@@ -15,6 +15,9 @@ const AndroidBluetoothPermission = lazyScreen(() =>
 const AndroidDontSee00503TR = lazyScreen(() =>
   import('./005a_3tr/android_dont_see_00503tr').then((m) => m.AndroidDontSee00503TR),
 );
+const AndroidLegacyDontHear005b03TR = lazyScreen(() =>
+  import('./005b_3tr/android_legacy_dont_hear_005b03tr').then((m) => m.AndroidLegacyDontHear005b03TR),
+);
 const AndroidChooseContactlessDeviceSearching00602a = lazyScreen(() =>
   import('./006_2a/android_choose_contactless_device_searching_00602a').then((m) => m.AndroidChooseContactlessDeviceSearching00602a),
 );
@@ -45,5 +48,6 @@ export const flowScreens: FlowScreens = {
   AndroidPairingLocationPermission: () => <AndroidPairingLocationPermission />,
   AndroidBluetoothPermission: () => <AndroidBluetoothPermission />,
   AndroidDontSee00503TR: () => <AndroidDontSee00503TR />,
+  AndroidLegacyDontHear005b03TR: () => <AndroidLegacyDontHear005b03TR />,
   AndroidChooseContactlessDeviceSearching00602a: () => <AndroidChooseContactlessDeviceSearching00602a />,
 };

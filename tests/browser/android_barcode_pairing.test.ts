@@ -288,3 +288,47 @@ describe('Android barcode pairing', () => {
     expect(await top(page).locator('.qv-appbar-title-text').textContent()).toBe('Don’t hear three tones');
   });
 });
+
+describe('Android legacy pairing', () => {
+  it('stores the typed address, shows the legacy barcode, pairs the tapped reader with that address and reaches "Successfully Connected"', async () => {
+    const page = await openAndroid('33');
+    await toPermissionStep(page, 'Activate Pairing Mode');
+    await top(page).getByText('Don’t Hear Three Tones?').click();
+    await top(page).getByText('Pair In Legacy Mode').click();
+    await top(page).getByText('Enter Your Bluetooth Address').waitFor();
+
+    const field = top(page).getByTestId('bluetooth-address-field');
+    await field.fill('A1:B2:C3:D4:E5');
+    await top(page).getByText('Next Step').click();
+    await top(page).getByText('This is not a valid Bluetooth address').waitFor();
+    expect(await pref(page, 'bluetoothAddressPrefKey')).toBeNull();
+    await field.fill('a1:b2:c3:d4:e5:f6');
+    await top(page).getByText('Next Step').click();
+
+    await top(page).getByText('Activate Legacy Pairing Mode').waitFor();
+    expect(await pref(page, 'bluetoothAddressPrefKey')).toBe('A1B2C3D4E5F6');
+    expect(await brightness(page)).toBe(1);
+    const barcode = top(page).getByTestId('pairing-barcode');
+    expect(await barcode.getAttribute('src')).toContain('assets/005b_03_legacy_barcode.webp');
+    for (let i = 0; i < 10; i++) await barcode.click();
+    expect(await barcode.getAttribute('src')).toContain('assets/005b_03_legacy_barcode_2d.png');
+
+    await top(page).getByText('Next Step').click();
+    await top(page).getByText('Select Your Reader').waitFor();
+    expect(await brightness(page)).not.toBe(1);
+    await tapFirstReader(page);
+    await runFor(page, 100);
+    expect((await hostCalls(page, 'btLegacyPair')).map((c) => c.argument)).toEqual([
+      { deviceId: '00:1A:7D:4F:2A:11', bluetoothAddress: 'A1B2C3D4E5F6' },
+    ]);
+    expect(await hostCalls(page, 'btConnect')).toEqual([]);
+    await runFor(page, 2_000);
+    await top(page).getByText('Successfully Connected').waitFor();
+    expect((await stack(page)).slice(-4)).toEqual([
+      'AndroidDontHear00502TR',
+      'AndroidPairingBluetoothAddress005b2',
+      'AndroidLegacyPairingScanBarcode005b03',
+      'ResultScreen00304a',
+    ]);
+  });
+});

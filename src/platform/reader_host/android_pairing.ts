@@ -133,6 +133,25 @@ export function androidPairingExtension(host: SimulatedReaderHost): HostExtensio
     return new Promise((resolve) => host.later(span, () => resolve(null)));
   };
 
+  const pairClassic = async (identifier: unknown) => {
+    const reader = host.findDiscovered(identifier, 'bluetoothClassic') as AndroidPairingReader | undefined;
+    const script = reader?.pairing ?? {};
+    await wait(host, script.pairDelayMs);
+    if (!reader) return null;
+    if (script.pairError) throw platformError(script.pairError);
+    const mode = script.pairMode ?? reader.mode;
+    if (mode === 'null') return null;
+    const uuids = script.uuids === undefined ? SPP_UUID : script.uuids;
+    if (mode === 'none') return { mode: null, uuids };
+    reader.bonded = true;
+    lastPaired = reader;
+    if (mode === 'app' && script.listedAfterMs !== 'never' && !listings.has(reader)) {
+      const delay = script.listedAfterMs ?? host.world.connectDelayMs;
+      listings.set(reader, host.later(delay, () => list(reader)));
+    }
+    return { mode: ['app', 'keyboard', 'mfi'].indexOf(mode), uuids };
+  };
+
   return {
     prepare(world) {
       (world as AndroidPairingWorld).prompts = defaultPrompts();
@@ -155,23 +174,12 @@ export function androidPairingExtension(host: SimulatedReaderHost): HostExtensio
         return true;
       },
       btScan: (duration) => discover(duration),
-      btPair: async (identifier) => {
-        const reader = host.findDiscovered(identifier, 'bluetoothClassic') as AndroidPairingReader | undefined;
-        const script = reader?.pairing ?? {};
-        await wait(host, script.pairDelayMs);
-        if (!reader) return null;
-        if (script.pairError) throw platformError(script.pairError);
-        const mode = script.pairMode ?? reader.mode;
-        if (mode === 'null') return null;
-        const uuids = script.uuids === undefined ? SPP_UUID : script.uuids;
-        if (mode === 'none') return { mode: null, uuids };
-        reader.bonded = true;
-        lastPaired = reader;
-        if (mode === 'app' && script.listedAfterMs !== 'never' && !listings.has(reader)) {
-          const delay = script.listedAfterMs ?? host.world.connectDelayMs;
-          listings.set(reader, host.later(delay, () => list(reader)));
-        }
-        return { mode: ['app', 'keyboard', 'mfi'].indexOf(mode), uuids };
+      btPair: (identifier) => pairClassic(identifier),
+      // Legacy pairing answers as a pairing does, once the phone's address is given.
+      btLegacyPair: (argument) => {
+        const { deviceId, bluetoothAddress } = (argument ?? {}) as { deviceId?: unknown; bluetoothAddress?: unknown };
+        if (typeof bluetoothAddress !== 'string' || bluetoothAddress === '') return null;
+        return pairClassic(deviceId);
       },
       btConnect: async () => {
         const reader = lastPaired;

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { AppBarWithSteps } from '../../components/app_bars';
+import { showMaterialDialog } from '../../components/material_dialogs';
+import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
+import { Palette } from '../../components/palette';
+import { PeripheralCell, SearchingNotice } from '../../components/pairing_widgets';
+import { PairingBody } from '../../components/pairing_layout';
+import { useController } from '../../components/safe_set_state';
+import { useAnalyticsScreen } from '../../components/screen_tracking';
+import { TapGuard } from '../../components/tap_guard';
+import { HeadingText } from '../../components/texts';
+import { useL10n } from '../../l10n/app_localizations';
+import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
+import type { BTPeripheral } from '../../sdk/models';
+import { locator } from '../../utils/locator';
+import { AndroidDontSee00503TR } from '../005a_3tr/android_dont_see_00503tr';
+import { AndroidLegacyConnectScreen005b05a } from '../005b_5a/android_legacy_connect_screen_005b05a';
+import {
+  AndroidLegacyChooseDeviceSearching005b4aController,
+  AndroidLegacyChooseDeviceSearching005b4aViewModel,
+} from './android_legacy_choose_device_searching_005b4a_controller';
+import '../003_01/pair_screen_00301.css';
+import '../005a_3a/android_choose_device_searching_005a3a.css';
+
+/** The legacy "Choose Device To Pair" step: the readers a classic discovery finds. */
+export function AndroidLegacyChooseDeviceSearching005b4a() {
+  useAnalyticsScreen('Choose Device To Pair', 'AndroidLegacyChooseDeviceSearching005b4a');
+  const l10n = useL10n();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const [guard] = useState(() => new TapGuard(() => route.isCurrent));
+  const controller = useController(
+    (safeSetState) =>
+      new AndroidLegacyChooseDeviceSearching005b4aController(
+        safeSetState,
+        new AndroidLegacyChooseDeviceSearching005b4aViewModel(),
+        locator.get(IBluetoothRepository),
+      ),
+  );
+  const vm = controller.vm;
+
+  useRouteEffect(() => {
+    controller.init();
+    return () => controller.dispose();
+  });
+
+  const displayPairedDialog = () => {
+    showMaterialDialog(navigator, {
+      title: l10n.s00504Unpair,
+      content: l10n.s005b4aUnpairDescription,
+      titleStyle: { color: Palette.black, fontSize: 16, fontWeight: 400, lineHeight: 1.5 },
+      contentStyle: { color: Palette.black, fontSize: 14, fontWeight: 400, lineHeight: 1.42 },
+      barrierDismissible: false,
+      actions: [{ label: l10n.s005a4TryAgain, onPressed: (dialog) => dialog.close() }],
+    });
+  };
+
+  const onBackPressed = () => guard.run(() => void navigator.pop());
+  const onClosePressed = () => guard.run(() => navigator.popUntilNamed('AndroidDontHear00502TR'));
+  const onScanAgainPressed = () => guard.run(() => controller.startPeriodicScan());
+  const onDontSeePressed = () =>
+    guard.run(() => {
+      navigator.pop();
+      void navigator.push(new Route(() => <AndroidDontSee00503TR />, { name: 'AndroidDontSee00503TR', fullscreenDialog: true }));
+    });
+  const doPairing = (peripheral: BTPeripheral) =>
+    guard.run(() =>
+      controller.doPairing(peripheral, {
+        displayPairedDialog,
+        openConnectScreen: (deviceId) =>
+          void navigator.push(
+            new Route(() => <AndroidLegacyConnectScreen005b05a deviceId={deviceId} />, { name: 'AndroidLegacyConnectScreen005b05a' }),
+          ),
+      }),
+    );
+
+  return (
+    <>
+      <AppBarWithSteps title={l10n.s005aAppBarTitle} currentStep={3} totalSteps={6} onBack={onBackPressed} onClose={onClosePressed} />
+      <PairingBody className="qv-device-list" testId="android-legacy-choose-device-searching-005b4a">
+        <div className="qv-device-list-heading">
+          <HeadingText text={l10n.s005b4aSelectYourDevice} />
+        </div>
+        <div className="qv-device-list-rows" data-testid="device-list-rows">
+          {vm.peripherals.map((p) => (
+            <PeripheralCell key={p.identifier} name={p.name} onTap={() => void doPairing(p)} />
+          ))}
+        </div>
+        <button type="button" className="qv-pair-link qv-device-list-link" style={{ color: Palette.dark }} onClick={onDontSeePressed}>
+          {l10n.s005b4aDontSeeDevice}
+        </button>
+        {vm.shouldShowLoadingSpinner && (
+          <div className="qv-device-list-overlay">
+            <SearchingNotice />
+          </div>
+        )}
+        {vm.shouldShowSearchAgain && (
+          <div className="qv-device-list-overlay" data-testid="search-again">
+            <span className="qv-device-list-not-found" style={{ color: Palette.grey }}>
+              {l10n.s005b4aNotFound}
+            </span>
+            <button type="button" className="qv-pair-link" style={{ color: Palette.dark }} onClick={onScanAgainPressed}>
+              {l10n.s005b4aSearchAgain}
+            </button>
+          </div>
+        )}
+      </PairingBody>
+    </>
+  );
+}

@@ -1,12 +1,10 @@
 import type { SafeSetState } from '../../components/safe_set_state';
 import type { IBluetoothRepository } from '../../repositories/bluetooth_repository';
 import type { BTPeripheral } from '../../sdk/models';
-import { debugPrint } from '../../utils/debug';
 import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../device_list';
+import { ClassicDiscoveryListController } from '../classic_discovery_list';
 
-/** Each classic discovery lasts this long, and a new one starts this often (without waiting). */
-export const SCAN_DURATION_MS = 10_000;
-export const SCAN_PERIOD_MS = 10_000;
+export { SCAN_DURATION_MS, SCAN_PERIOD_MS } from '../classic_discovery_list';
 
 export class AndroidChooseDeviceSearching005a3aViewModel {
   peripherals: readonly BTPeripheral[] = [];
@@ -38,64 +36,21 @@ export type DeviceListBluetooth = Pick<
  * list empty. Whatever arrives after the screen closed (a discovery's end, a notification) is
  * dropped, so a closed screen never asks for Bluetooth again.
  */
-export class AndroidChooseDeviceSearching005a3aController {
-  scanTimer: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
-
+export class AndroidChooseDeviceSearching005a3aController extends ClassicDiscoveryListController<
+  AndroidChooseDeviceSearching005a3aViewModel,
+  DeviceListBluetooth
+> {
   constructor(
-    private readonly safeSetState: SafeSetState,
+    safeSetState: SafeSetState,
     private readonly showBluetoothOffAlert: () => void,
-    readonly vm: AndroidChooseDeviceSearching005a3aViewModel,
-    readonly bluetoothRepository: DeviceListBluetooth,
-  ) {}
-
-  get isClosed(): boolean {
-    return this.closed;
+    vm: AndroidChooseDeviceSearching005a3aViewModel,
+    bluetoothRepository: DeviceListBluetooth,
+  ) {
+    super(safeSetState, vm, bluetoothRepository, 'AndroidChooseDeviceSearching005a3a');
   }
 
-  init(): void {
-    this.bluetoothRepository.addListener(this._onBTRepoUpdated);
-    this.bluetoothRepository.registerBtListListener();
-    this.startPeriodicScan();
-  }
-
-  startPeriodicScan(): void {
-    if (this.closed) return;
-    this.stopPeriodicScan();
-    this.safeSetState(() => {
-      this.vm.isScanning = true;
-      this.vm.scanCompleted = false;
-    });
-    void this._scan();
-    this.scanTimer = setInterval(() => void this._scan(), SCAN_PERIOD_MS);
-  }
-
-  stopPeriodicScan({ disposing = false }: { disposing?: boolean } = {}): void {
-    if (this.scanTimer !== null) {
-      clearInterval(this.scanTimer);
-      this.scanTimer = null;
-    }
-    if (!disposing) {
-      this.safeSetState(() => {
-        this.vm.isScanning = false;
-      });
-    }
-  }
-
-  async _scan(): Promise<void> {
-    await this.bluetoothRepository.btScan(SCAN_DURATION_MS);
-    if (this.closed) {
-      debugPrint('AndroidChooseDeviceSearching005a3a: discovery ended after the screen closed');
-      return;
-    }
-    this.safeSetState(() => {
-      this.vm.scanCompleted = true;
-    });
-    this._onBTRepoUpdated();
-  }
-
-  readonly _onBTRepoUpdated = (): void => {
-    if (this.closed) return;
+  /** The list follows the repository only while Bluetooth is on; turning off shows the alert. */
+  protected override followsUpdates(): boolean {
     const isOn = this.bluetoothRepository.isOn;
     if (isOn !== this.vm.isBluetoothOn) {
       this.safeSetState(() => {
@@ -103,18 +58,6 @@ export class AndroidChooseDeviceSearching005a3aController {
       });
       if (!isOn) this.showBluetoothOffAlert();
     }
-    if (!this.vm.isBluetoothOn || !this.vm.isScanning) return;
-    this.safeSetState(() => {
-      this.vm.peripherals = [...this.bluetoothRepository.peripherals];
-    });
-    if (this.vm.scanCompleted && this.vm.peripherals.length === 0) this.stopPeriodicScan();
-  };
-
-  dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.stopPeriodicScan({ disposing: true });
-    this.bluetoothRepository.unregisterBtListListener();
-    this.bluetoothRepository.removeListener(this._onBTRepoUpdated);
+    return this.vm.isBluetoothOn;
   }
 }

@@ -46,6 +46,14 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's and its icons' component modules define their element classes at load (a call
+          // the bundler cannot see through), so without this every Ionic component would ship with
+          // the first screen although the app uses four. They register nothing until asked to.
+          moduleSideEffects: [{ test: /node_modules\/(@ionic\/core|ionicons)\/components\//, sideEffects: false }],
+        },
+      },
     },
     worker: {
       format: 'es',

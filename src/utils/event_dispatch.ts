@@ -28,9 +28,15 @@ export function watchEventDispatch(target: EventTarget, types: Iterable<string>)
   };
 }
 
-/** The event types a window knows, from its `on…` handler properties, and the focus pair React uses. */
+/**
+ * The event types a window knows, from its `on…` handler properties, and the focus pair React
+ * uses. Unload listeners are left out: any listener there keeps the page out of the browser's
+ * back-forward cache, and nothing of the app handles them.
+ */
 export function windowEventTypes(win: Window): string[] {
   const types = new Set(['focusin', 'focusout']);
   for (const key in win) if (key.startsWith('on')) types.add(key.slice(2));
+  types.delete('unload');
+  types.delete('beforeunload');
   return [...types];
 }

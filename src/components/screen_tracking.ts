@@ -98,9 +98,10 @@ export function setCurrentTab(index: number): void {
 
 /**
  * The screen-tracking behaviour of a screen: reports it, under the tab whose navigator holds its
- * route, when its route is pushed and when the page route above it is popped. Subscribes to the root observer and the three tab observers
- * (only the one of the navigator holding the route ever tells it anything), and ends when the
- * route leaves the stack or the screen goes away. A draw-only copy reports nothing.
+ * route, when its route is pushed and when the page route above it is popped. Subscribes to the
+ * root observer and the three tab observers (only the one of the navigator holding the route ever
+ * tells it anything), and ends when the route leaves the stack or the screen goes away. A
+ * draw-only copy reports nothing.
  */
 export function useAnalyticsScreen(screenName: string, screenClass: string): void {
   const route = useOptionalRoute();

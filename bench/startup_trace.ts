@@ -171,7 +171,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** The app's time over the baseline's by category (medians of the traced starts), largest first. */
+/** The app's main-thread time over the baseline's by category (medians of the traced starts), largest first. */
 export function breakdownRows(app: StartupTrace[], baseline: StartupTrace[]): BenchRow[] {
   const rows = CATEGORIES.map((c) => {
     const a = median(app.map((x) => x[c]));
@@ -180,9 +180,9 @@ export function breakdownRows(app: StartupTrace[], baseline: StartupTrace[]): Be
   }).sort((x, y) => y.extra - x.extra);
   const total = median(app.map((x) => x.total)) - median(baseline.map((x) => x.total));
   return [
-    { label: `traced: extra time in all (median of ${app.length}, traced)`, value: total, unit: 'ms' },
+    { label: `extra time, traced (median of ${app.length})`, value: total, unit: 'ms' },
     ...rows.map(({ c, a, b, extra }) => ({
-      label: `  extra: ${c} (app ${a.toFixed(1)}, baseline ${b.toFixed(1)} ms)`,
+      label: `  ${c}: ${a.toFixed(1)} against ${b.toFixed(1)} ms`,
       value: extra,
       unit: 'ms',
     })),

@@ -85,6 +85,8 @@ interface ShippedPage {
   /** Requests to a host other than the app's and the cloud's: none may be made. */
   elsewhere: string[];
   pageErrors: string[];
+  /** What the browser could not load (its own request for the page's icon too). */
+  failedLoads: string[];
 }
 
 /** The production build on a phone given by the stand-in, the cloud host answered by the stand-in cloud. */
@@ -114,8 +116,10 @@ async function openShipped(options: NativeStandInOptions): Promise<ShippedPage> 
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   // Violations in the page, and those the browser reports for it on the console (a Worker's too).
   const consoleViolations: Violation[] = [];
+  const failedLoads: string[] = [];
   page.on('console', (m) => {
     if (/Content Security Policy/.test(m.text())) consoleViolations.push({ directive: 'console', blocked: '', source: m.text() });
+    if (/Failed to load resource/.test(m.text())) failedLoads.push(`${m.text()} ${m.location().url}`);
   });
   await page.addInitScript(() => {
     const seen: object[] = [];
@@ -131,6 +135,7 @@ async function openShipped(options: NativeStandInOptions): Promise<ShippedPage> 
     page,
     elsewhere,
     pageErrors,
+    failedLoads,
     async violations() {
       const inPage = await page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
       return [...inPage, ...consoleViolations];
@@ -138,10 +143,11 @@ async function openShipped(options: NativeStandInOptions): Promise<ShippedPage> 
   };
 }
 
-/** No policy violation, no request elsewhere, no error on the page or at the crash reporter. */
+/** No policy violation, no request elsewhere or that failed, no error on the page or at the crash reporter. */
 async function expectClean(shipped: ShippedPage): Promise<void> {
   expect(await shipped.violations()).toEqual([]);
   expect(shipped.elsewhere).toEqual([]);
+  expect(shipped.failedLoads).toEqual([]);
   expect(shipped.pageErrors).toEqual([]);
   expect((await nativeCalls(shipped.page)).filter((c) => c.plugin === 'FirebaseCrashlytics')).toEqual([]);
 }

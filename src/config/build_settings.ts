@@ -6,9 +6,9 @@
 /**
  * Every setting, each read by its own name, so the build puts in its value and nothing else:
  * `import.meta.env` read as a whole would carry every VITE_ variable of the build's environment
- * into the bundle, whatever it is.
+ * into the bundle, whatever it is. (Read when first asked for, not when the module loads.)
  */
-const SETTINGS = {
+const settingValues = () => ({
   VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
   VITE_SUPPORT_PHONE_US: import.meta.env.VITE_SUPPORT_PHONE_US,
   VITE_SUPPORT_PHONE_WORLDWIDE: import.meta.env.VITE_SUPPORT_PHONE_WORLDWIDE,
@@ -38,12 +38,12 @@ const SETTINGS = {
   VITE_INVORA_ANDROID_ID: import.meta.env.VITE_INVORA_ANDROID_ID,
   VITE_CADENO_IOS_ID: import.meta.env.VITE_CADENO_IOS_ID,
   VITE_VELLUM_IOS_ID: import.meta.env.VITE_VELLUM_IOS_ID,
-} satisfies Record<keyof TandrilBuildSettings, string | undefined>;
+}) satisfies Record<keyof TandrilBuildSettings, string | undefined>;
 
-type BuildSettingName = keyof typeof SETTINGS;
+type BuildSettingName = keyof ReturnType<typeof settingValues>;
 
 function setting(name: BuildSettingName): string {
-  const value = SETTINGS[name];
+  const value = settingValues()[name];
   if (typeof value !== 'string' || value === '') {
     throw new Error(`Build setting ${name} is missing`);
   }

@@ -82,7 +82,7 @@ export function HomeScreen() {
 
   useEffect(() => state.attach(), [state]);
   useEffect(() => {
-    // After the frame that first draws the tab bar: before the next frame, then the task after it.
+    // Once the frame that first draws the tab bar is through: a frame callback, then the task after it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {

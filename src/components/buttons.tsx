@@ -35,7 +35,7 @@ function KitButton({ title, className, onPressed, disabled, rippleColor, style, 
       className={`qv-button ${className}${disabled ? ' qv-button-disabled' : ' ion-activatable'}`}
       aria-disabled={disabled || undefined}
       onClick={onClick}
-      style={{ ...style, ['--ripple-color' as string]: rippleColor }}
+      style={{ ...style, backgroundClip: 'padding-box', ['--ripple-color' as string]: rippleColor }}
     >
       <span className="qv-button-label">{children ?? title}</span>
       {!disabled && <IonRippleEffect />}
@@ -97,7 +97,7 @@ export function AppOutlinedButton({ title, onPressed }: AppOutlinedButtonProps) 
       onPressed={onPressed}
       disabled={!onPressed}
       rippleColor={Palette.orange}
-      style={{ color: Palette.orange, borderColor: Palette.orange }}
+      style={{ color: Palette.orange, ['--qv-outline-color' as string]: Palette.orange }}
     />
   );
 }

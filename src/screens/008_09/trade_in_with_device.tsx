@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useShrinkToFit } from '../../components/fit_text';
 import { FormDropdownField } from '../../components/form/form_dropdown_field';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import { paletteVars } from '../../components/form/palette_vars';
@@ -31,6 +32,17 @@ export interface TradeInWithDeviceProps {
 }
 
 /** The line under the dropdown, drawn again whenever its text changes. */
+/** The row's action gives up size before the field does, so the reader hint stays readable. */
+function TradeInLabel({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useShrinkToFit(ref, text);
+  return (
+    <span ref={ref} className="qv-find-label qv-trade-in-label">
+      {text}
+    </span>
+  );
+}
+
 function DropDownError({ notifier }: { notifier: ValueNotifier<string | null> }) {
   const text = useValueNotifier(notifier);
   if (text === null) return null;
@@ -82,7 +94,7 @@ export function TradeInWithDevice({
             />
           </div>
           <button type="button" className="qv-find-button qv-trade-in-action" onClick={() => onTradeIn(context)}>
-            <span className="qv-find-label">{actionLabel}</span>
+            <TradeInLabel text={actionLabel} />
             <img className="qv-find-arrow" src={assetUrl(REGISTER_ARROW)} alt="" aria-hidden="true" />
           </button>
         </div>

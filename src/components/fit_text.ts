@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /** Below this a text is no longer legible; it is then left to its box's own clipping. */
 const SMALLEST_FONT_SIZE = 8;
@@ -31,4 +31,23 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, text: string)
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref, text]);
+}
+
+/**
+ * The width a text field needs to show its hint whole: the hint in the placeholder's own font
+ * plus the field's insets (none until measured). A row gives its field at least this much and
+ * puts its action on a line of its own when both do not fit (a long hint at 320 in German).
+ */
+export function useHintWidth(field: RefObject<HTMLElement | null>, hint: string): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const input = field.current?.querySelector('input') ?? (field.current instanceof HTMLInputElement ? field.current : null);
+    const context = input ? document.createElement('canvas').getContext?.('2d') : null;
+    if (!input || !context) return;
+    const s = getComputedStyle(input, '::placeholder');
+    context.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const own = getComputedStyle(input);
+    setWidth(Math.ceil(context.measureText(hint).width + parseFloat(own.paddingLeft) + parseFloat(own.paddingRight)));
+  }, [field, hint]);
+  return width;
 }

@@ -89,7 +89,8 @@ async function findProblems(page: Page): Promise<string[]> {
       if (el.value !== '' || !shown(el)) continue;
       const s = getComputedStyle(el, '::placeholder');
       measure.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
-      const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      const own = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
       if (measure.measureText(el.placeholder).width > room + 1) out.push(`hint cut: ${describe(el)} "${el.placeholder}"`);
     }
     const tabBar = document.querySelector('.home-bar');

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../utils/assets';
+import { useHintWidth } from '../fit_text';
 import { useOptionalRoute, type NavigatorContext } from '../navigator';
 import { paletteVars } from '../form/palette_vars';
 import './support.css';
@@ -48,6 +49,8 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
   const vm = useRef(new FindDeviceTextfieldViewModel());
 
   const find = () => vm.current.run(() => onFind({ context, text }));
+  const row = useRef<HTMLDivElement>(null);
+  const hintWidth = useHintWidth(row, hint);
 
   const hintVars = {
     '--qv-find-hint-color': hintStyle.color,
@@ -58,7 +61,7 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
 
   return (
     <div className="qv-find" style={paletteVars}>
-      <div className="qv-find-row">
+      <div className="qv-find-row" ref={row}>
         <input
           className="qv-find-input"
           type="text"
@@ -69,7 +72,7 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}
-          style={hintVars}
+          style={hintWidth !== null ? { ...hintVars, minWidth: hintWidth } : hintVars}
           onChange={(e) => setText(e.target.value)}
         />
         <button type="button" className="qv-find-button" onClick={() => void find()}>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useShrinkToFit } from '../../components/fit_text';
+import { useHintWidth } from '../../components/fit_text';
 import { FormDropdownField } from '../../components/form/form_dropdown_field';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import { paletteVars } from '../../components/form/palette_vars';
@@ -32,17 +32,6 @@ export interface TradeInWithDeviceProps {
 }
 
 /** The line under the dropdown, drawn again whenever its text changes. */
-/** The row's action gives up size before the field does, so the reader hint stays readable. */
-function TradeInLabel({ text }: { text: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useShrinkToFit(ref, text);
-  return (
-    <span ref={ref} className="qv-find-label qv-trade-in-label">
-      {text}
-    </span>
-  );
-}
-
 function DropDownError({ notifier }: { notifier: ValueNotifier<string | null> }) {
   const text = useValueNotifier(notifier);
   if (text === null) return null;
@@ -73,6 +62,8 @@ export function TradeInWithDevice({
   const context = useOptionalRoute();
   // The dropdown belongs to no form: nothing reads what it keeps here.
   const [formData] = useState<FormData>(() => new Map());
+  const row = useRef<HTMLDivElement>(null);
+  const hintWidth = useHintWidth(row, l10n.s00807SelectYourDevice);
   return (
     <div className="qv-support-body" style={paletteVars}>
       <AppScreenContainer child={<div className="qv-support-fill" />} />
@@ -82,8 +73,8 @@ export function TradeInWithDevice({
         </div>
         <div className="qv-support-description pre-wrap">{description}</div>
         <div className="qv-support-caption qv-support-list-title">{listTitle.toUpperCase()}</div>
-        <div className="qv-trade-in-row">
-          <div className="qv-trade-in-dropdown">
+        <div className="qv-trade-in-row" ref={row}>
+          <div className="qv-trade-in-dropdown" style={hintWidth !== null ? { minWidth: hintWidth } : undefined}>
             <FormDropdownField
               options={options}
               fieldName={FormFieldName.model}
@@ -94,7 +85,7 @@ export function TradeInWithDevice({
             />
           </div>
           <button type="button" className="qv-find-button qv-trade-in-action" onClick={() => onTradeIn(context)}>
-            <TradeInLabel text={actionLabel} />
+            <span className="qv-find-label">{actionLabel}</span>
             <img className="qv-find-arrow" src={assetUrl(REGISTER_ARROW)} alt="" aria-hidden="true" />
           </button>
         </div>

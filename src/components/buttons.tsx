@@ -35,7 +35,7 @@ function KitButton({ title, className, onPressed, disabled, rippleColor, style, 
       className={`qv-button ${className}${disabled ? ' qv-button-disabled' : ' ion-activatable'}`}
       aria-disabled={disabled || undefined}
       onClick={onClick}
-      style={{ ...style, backgroundClip: 'padding-box', ['--ripple-color' as string]: rippleColor }}
+      style={{ ...style, ['--ripple-color' as string]: rippleColor }}
     >
       <span className="qv-button-label">{children ?? title}</span>
       {!disabled && <IonRippleEffect />}

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, inject, it } from 'vitest';
 import { browserSession, returningUser } from './harness';
 
 /**
@@ -76,9 +75,16 @@ async function findProblems(page: Page): Promise<string[]> {
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       if (!ownText || !shown(el)) continue;
       const s = getComputedStyle(el);
-      if (s.display === 'inline' || s.display === 'contents') continue;
-      const clips = s.overflowX !== 'visible' || s.overflowY !== 'visible';
-      if (el.scrollWidth > el.clientWidth + 1) out.push(`text cut across: ${describe(el)}`);
+      if (s.display === 'contents') continue;
+      const inline = s.display === 'inline';
+      const clips = !inline && (s.overflowX !== 'visible' || s.overflowY !== 'visible');
+      // Cut by a box around it that clips (a scaled line, say, that still sticks out of its box).
+      const r = el.getBoundingClientRect();
+      let clipper = el.parentElement;
+      while (clipper && getComputedStyle(clipper).overflowX === 'visible') clipper = clipper.parentElement;
+      const c = clipper?.getBoundingClientRect();
+      const clipped = c !== undefined && !/(auto|scroll)/.test(getComputedStyle(clipper!).overflowX) && (r.left < c.left - 1 || r.right > c.right + 1);
+      if ((!inline && el.scrollWidth > el.clientWidth + 1) || clipped) out.push(`text cut across: ${describe(el)}`);
       else if (clips && el.scrollHeight > el.clientHeight + 1 && s.overflowY !== 'auto' && s.overflowY !== 'scroll') {
         out.push(`text cut down: ${describe(el)}`);
       }
@@ -153,7 +159,7 @@ async function startWalk(platform: Platform, lang: Lang): Promise<Walk> {
       await page.waitForFunction(() => !document.querySelector('.route-entering, .route-exiting'));
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${platform}-${lang}-${screen.replace(/[^a-z0-9]+/gi, '_')}.png` });
       for (const p of await findProblems(page)) walk.problems.push(`${screen}: ${p}`);
-      expect(pageErrors, screen).toEqual([]);
+      for (const e of pageErrors.splice(0)) walk.problems.push(`${screen}: page error ${e}`);
     },
   };
   return walk;
@@ -188,7 +194,8 @@ async function myDevice(w: Walk): Promise<void> {
   // The list scrolls, but the card's buttons belong to its first screen, above the tab bar.
   const barTop = await page.locator('.home-bar').evaluate((el) => el.getBoundingClientRect().top);
   for (const button of await page.locator('.carousel-cell .carousel-button').all()) {
-    expect(await button.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThanOrEqual(barTop);
+    const bottom = await button.evaluate((el) => el.getBoundingClientRect().bottom);
+    if (bottom > barTop) w.problems.push(`reader list: card button under the tab bar: "${await button.textContent()}"`);
   }
 
   // The add button with a connected reader: the alert, with the page behind it hidden.
@@ -196,7 +203,9 @@ async function myDevice(w: Walk): Promise<void> {
   const alert = page.getByRole('alertdialog');
   await alert.waitFor(POLL);
   await w.audit('alert over the reader list');
-  expect(await page.getByTestId('device-list-screen').evaluate((el) => el.closest('[aria-hidden="true"][inert]') !== null)).toBe(true);
+  if (!(await page.getByTestId('device-list-screen').evaluate((el) => el.closest('[aria-hidden="true"][inert]') !== null))) {
+    w.problems.push('alert over the reader list: the page behind it is still exposed');
+  }
   await alert.getByRole('button', { name: await w.tx('ok') }).click();
   await alert.waitFor({ state: 'detached', ...POLL });
 }
@@ -244,8 +253,6 @@ async function iosPairing(w: Walk): Promise<void> {
   await w.tap('s00301ButtonText');
   await w.see('s00304aSuccessHeading');
   await w.audit('pairing result');
-  const address = (await page.evaluate(() => (window.tandril!.host as { world: { nearby: { address?: string; identifier: string }[] } }).world.nearby[0]));
-  void address;
 }
 
 async function androidPairing(w: Walk): Promise<void> {
@@ -281,19 +288,27 @@ async function androidPairing(w: Walk): Promise<void> {
 
 async function resultScreen(w: Walk): Promise<void> {
   const { page } = w;
-  const box = top(page).getByTestId('scanned-data');
   const address = await page.evaluate(() => {
     const list = (window.tandril!.host as { world: { known: { address: string }[] } }).world.known;
     return list.at(-1)!.address;
   });
   await host(page, 'scan', address, 'ean13', '4006381333931');
   await top(page).getByTestId('scanned-data-value').waitFor(POLL);
-  // The first read shows where the user looks, also when the content scrolls.
-  await expect.poll(() => box.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight), POLL).toBe(true);
+  // The first read shows where the user looks, also when the content scrolls (smoothly).
+  const inView = await page
+    .waitForFunction(() => {
+      const shownBox = [...document.querySelectorAll('[data-testid="scanned-data"]')].at(-1);
+      return shownBox !== undefined && shownBox.getBoundingClientRect().bottom <= window.innerHeight;
+    }, null, { timeout: 5_000 })
+    .then(() => true, () => false);
+  if (!inView) w.problems.push('pairing result: the first read is below the fold');
   await w.audit('pairing result with a read');
   await w.tap('s00304aPingReader');
-  const sheet = page.getByRole('dialog', { name: await w.tx('s00304aDialogTitle') });
+  const sheet = page.getByTestId('ping-sheet');
   await sheet.waitFor(POLL);
+  if ((await page.getByRole('dialog', { name: await w.tx('s00304aDialogTitle') }).count()) !== 1) {
+    w.problems.push('ping sheet: not a dialog named by its title');
+  }
   await w.audit('ping sheet');
   await sheet.getByRole('button', { name: await w.tx('s00304aDialogButtonTitle') }).click();
   await sheet.waitFor({ state: 'detached', ...POLL });
@@ -344,13 +359,13 @@ async function webPages(w: Walk, cloudUrl: string): Promise<void> {
   await w.audit('PDF');
 }
 
-describe.concurrent('accessibility and layout at 320 by 568', () => {
-  it.each([
+describe('accessibility and layout at 320 by 568', () => {
+  it.concurrent.for([
     ['ios', 'en'],
     ['ios', 'de'],
     ['android', 'en'],
     ['android', 'de'],
-  ] as const)('%s in %s', async (platform, lang) => {
+  ] as const)('%s in %s', async ([platform, lang], { expect }) => {
     const w = await startWalk(platform, lang);
     await myDevice(w);
     await readerScreens(w);

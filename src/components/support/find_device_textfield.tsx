@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../utils/assets';
-import { useHintWidth } from '../fit_text';
+import { useHintRoom } from '../fit_text';
 import { useOptionalRoute, type NavigatorContext } from '../navigator';
 import { paletteVars } from '../form/palette_vars';
 import './support.css';
@@ -50,7 +50,7 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
 
   const find = () => vm.current.run(() => onFind({ context, text }));
   const row = useRef<HTMLDivElement>(null);
-  const hintWidth = useHintWidth(row, hint);
+  useHintRoom(row, hint);
 
   const hintVars = {
     '--qv-find-hint-color': hintStyle.color,
@@ -72,7 +72,7 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}
-          style={hintWidth !== null ? { ...hintVars, minWidth: hintWidth } : hintVars}
+          style={hintVars}
           onChange={(e) => setText(e.target.value)}
         />
         <button type="button" className="qv-find-button" onClick={() => void find()}>

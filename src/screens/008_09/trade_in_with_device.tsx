@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useHintWidth } from '../../components/fit_text';
+import { useHintRoom } from '../../components/fit_text';
 import { FormDropdownField } from '../../components/form/form_dropdown_field';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import { paletteVars } from '../../components/form/palette_vars';
@@ -63,7 +63,7 @@ export function TradeInWithDevice({
   // The dropdown belongs to no form: nothing reads what it keeps here.
   const [formData] = useState<FormData>(() => new Map());
   const row = useRef<HTMLDivElement>(null);
-  const hintWidth = useHintWidth(row, l10n.s00807SelectYourDevice);
+  useHintRoom(row, l10n.s00807SelectYourDevice);
   return (
     <div className="qv-support-body" style={paletteVars}>
       <AppScreenContainer child={<div className="qv-support-fill" />} />
@@ -74,7 +74,7 @@ export function TradeInWithDevice({
         <div className="qv-support-description pre-wrap">{description}</div>
         <div className="qv-support-caption qv-support-list-title">{listTitle.toUpperCase()}</div>
         <div className="qv-trade-in-row" ref={row}>
-          <div className="qv-trade-in-dropdown" style={hintWidth !== null ? { minWidth: hintWidth } : undefined}>
+          <div className="qv-trade-in-dropdown">
             <FormDropdownField
               options={options}
               fieldName={FormFieldName.model}

@@ -242,14 +242,18 @@ async function readerScreens(w: Walk): Promise<void> {
   await w.audit('contactless set-up');
 }
 
-async function iosPairing(w: Walk): Promise<void> {
-  const { page } = w;
-  await tandril(page, 'window.tandril.pairing.openChooser()');
+/** The product chooser, then its barcode card: the platform's pairing barcode. */
+async function toPairingBarcode(w: Walk): Promise<void> {
+  await tandril(w.page, 'window.tandril.pairing.openChooser()');
   await w.see('s00201BarCodeTitle');
   await w.audit('product chooser');
   await w.tap('s00201BarCodeTitle');
-  await w.see('s00301Title');
+  await w.see(w.platform === 'ios' ? 's00301Title' : 's005a2Title');
   await w.audit('pairing barcode');
+}
+
+async function iosPairing(w: Walk): Promise<void> {
+  await toPairingBarcode(w);
   await w.tap('s00301ButtonText');
   await w.see('s00304aSuccessHeading');
   await w.audit('pairing result');
@@ -257,12 +261,7 @@ async function iosPairing(w: Walk): Promise<void> {
 
 async function androidPairing(w: Walk): Promise<void> {
   const { page } = w;
-  await tandril(page, 'window.tandril.pairing.openChooser()');
-  await w.see('s00201BarCodeTitle');
-  await w.audit('product chooser');
-  await w.tap('s00201BarCodeTitle');
-  await w.see('s005a2Title');
-  await w.audit('pairing barcode');
+  await toPairingBarcode(w);
   await w.tap('s005a2TroubleShooting');
   await w.see('s00502TRLegacy');
   await w.audit("troubleshooting: don't hear three tones");
@@ -294,11 +293,14 @@ async function resultScreen(w: Walk): Promise<void> {
   });
   await host(page, 'scan', address, 'ean13', '4006381333931');
   await top(page).getByTestId('scanned-data-value').waitFor(POLL);
-  // The first read shows where the user looks, also when the content scrolls (smoothly).
+  // The first read shows where the user looks, whole, also when the content scrolls.
   const inView = await page
     .waitForFunction(() => {
       const shownBox = [...document.querySelectorAll('[data-testid="scanned-data"]')].at(-1);
-      return shownBox !== undefined && shownBox.getBoundingClientRect().bottom <= window.innerHeight;
+      const scroller = shownBox?.closest('.qv-result-scroll, .qv-result-column');
+      if (!shownBox || !scroller) return false;
+      const [r, s] = [shownBox.getBoundingClientRect(), scroller.getBoundingClientRect()];
+      return r.top >= s.top - 0.5 && r.bottom <= s.bottom + 0.5;
     }, null, { timeout: 5_000 })
     .then(() => true, () => false);
   if (!inView) w.problems.push('pairing result: the first read is below the fold');

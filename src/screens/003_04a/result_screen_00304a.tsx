@@ -164,7 +164,7 @@ export function ScannedData({ address }: { address: string }) {
   const box = useRef<HTMLDivElement>(null);
   const hasRead = shown !== null;
   useEffect(() => {
-    if (hasRead) box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    if (hasRead) box.current?.scrollIntoView?.({ block: 'nearest' });
   }, [hasRead]);
   return (
     <div className="qv-scanned-data" data-testid="scanned-data" ref={box}>

@@ -15,9 +15,9 @@ import { openTarget, type StartupTarget } from './startup_page';
 export type StartupTrace = Record<string, number>;
 
 export const CATEGORIES = [
-  'loading: idle until the first script runs',
+  "loading: idle until the page's script runs",
   'script compile and evaluation',
-  'waiting: idle once scripts run (awaited start-up steps, chunk loads)',
+  'waiting: idle once it runs (awaited start-up steps, chunk loads)',
   'database client (main thread)',
   'localisation',
   'first render: React',
@@ -99,7 +99,10 @@ export function analyseTrace(events: TraceEvent[], pageUrl: string, paintedAtMs:
   const renderSpans = spans(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'PaintImage', 'Layerize', 'Commit', 'UpdateLayer']);
   const parseSpans = spans(['ParseHTML', 'ParseAuthorStyleSheet']);
   const within = (list: (readonly [number, number])[], t: number) => list.some(([a, b]) => t >= a && t < b);
-  const firstScript = Math.min(...scriptSpans.map(([a]) => a));
+  // When the page's own modules start to run: the scripts put in before them (the stand-in's, the
+  // paint watcher's) run at once, and preloaded chunks are compiled as they arrive, before the
+  // entry has.
+  const firstScript = Math.min(...events.filter((e) => onMain(e) && e.name === 'v8.evaluateModule').map((e) => e.ts));
 
   const profile = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
   if (!profile) throw new Error('the trace holds no profile of the main thread');
@@ -125,7 +128,7 @@ export function analyseTrace(events: TraceEvent[], pageUrl: string, paintedAtMs:
     const frame = nodes.get(node)!.callFrame;
     let category: Category;
     if (frame.functionName === '(idle)') {
-      category = at < firstScript ? 'loading: idle until the first script runs' : 'waiting: idle once scripts run (awaited start-up steps, chunk loads)';
+      category = at < firstScript ? 'loading: idle until the page\'s script runs' : 'waiting: idle once it runs (awaited start-up steps, chunk loads)';
     } else if (inScript(at)) {
       category = 'script compile and evaluation';
     } else if (frame.functionName === '(garbage collector)') {

@@ -37,7 +37,10 @@ const MEASURE = `async ({ kind, n, data, address }) => {
   if (kind === 'app') {
     window.tandril.host.scan(address, 'QR Code', data);
     const text = () => document.querySelector('.qv-test-scan-output-text');
-    while (text()?.textContent?.length !== n) await nextTask();
+    while (text()?.textContent?.length !== n) {
+      if (performance.now() - start > 30000) throw new Error('the read of ' + n + ' characters never showed');
+      await nextTask();
+    }
     target = text();
   } else {
     target = document.querySelector('[data-testid="keyboard-input"]');
@@ -114,6 +117,10 @@ async function run(): Promise<BenchRow[]> {
     for (const screen of screens) {
       await openScreen(page, screen.name, screen.kind === 'app' ? READER : undefined);
       await page.locator(screen.kind === 'app' ? '.qv-test-scan-output' : '[data-testid="keyboard-input"]').waitFor();
+      // Reads reach the screen once the app's subscription to them has reached the host.
+      await page.waitForFunction(() =>
+        (window.tandril!.host as { subscriptions: { channel: string }[] }).subscriptions.some((s) => s.channel === '.barcodeData'),
+      );
       for (const n of SIZES) {
         const ms = await measure(page, screen.kind, n);
         rows.push({ label: `${screen.label}: ${n.toLocaleString('en')} characters`, value: ms, unit: 'ms' });

@@ -13,7 +13,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../tests/browser/harness';
-import { installNativeStandIn } from '../tests/native';
+import { buildProduction, installNativeStandIn } from '../tests/native';
 import { UNUSED_IONIC_COMPONENTS } from '../vite.config';
 import { defineBench, type BenchRow } from './harness';
 import { openTarget, type StartupTarget } from './startup_page';
@@ -46,7 +46,7 @@ const median = (xs: number[]) => {
 async function buildAll(): Promise<void> {
   // Source maps are written beside the production build (never referenced from its code) so
   // that the trace can name the source of each sample; the code itself is what ships.
-  await build({ mode: 'production', logLevel: 'error', build: { outDir: 'bench/dist/app', emptyOutDir: true, sourcemap: 'hidden' } });
+  await buildProduction('bench/dist/app', { sourcemap: 'hidden' });
   await build({ mode: 'test', logLevel: 'error', build: { outDir: 'bench/dist/app-test', emptyOutDir: true } });
   for (const [outDir, pruned] of [['../dist/baseline', false], ['../dist/baseline-pruned', true]] as const) {
     await build({

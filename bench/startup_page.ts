@@ -70,11 +70,18 @@ export async function openTarget(browser: Browser, target: StartupTarget): Promi
   page.on('response', (res) => {
     if (res.request().resourceType() === 'script') responses.set(res.url(), res);
   });
-  const painted = new Promise<StartupSample>((resolve) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const painted = new Promise<StartupSample>((resolve, reject) => {
+    // A start that never gets there fails the benchmark rather than holding it.
+    const timer = setTimeout(() => reject(new Error(`${target.url}: no tab bar within 60 s ${errors.join('; ')}`)), 60_000);
     page.on('console', (m) => {
-      if (m.text().startsWith(REPORT)) resolve(JSON.parse(m.text().slice(REPORT.length)) as StartupSample);
+      if (!m.text().startsWith(REPORT)) return;
+      clearTimeout(timer);
+      resolve(JSON.parse(m.text().slice(REPORT.length)) as StartupSample);
     });
   });
+  painted.catch(() => {}); // awaited by the caller
   return {
     context,
     page,

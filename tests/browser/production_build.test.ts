@@ -7,10 +7,10 @@
 import { randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { installNativeStandIn, nativeCalls, type NativeStandInOptions } from '../native';
+import { buildProduction, installNativeStandIn, nativeCalls, type NativeStandInOptions } from '../native';
 import { launchBrowser } from './harness';
 
 const OUT_DIR = 'dist-prod';
@@ -24,17 +24,8 @@ let server: PreviewServer;
 let browser: Awaited<ReturnType<typeof launchBrowser>>;
 
 beforeAll(async () => {
-  // The release's environment: the committed settings (the test build's, which this process may
-  // have inherited, would take precedence) and one VITE_ variable of no concern to the app.
-  const inherited = Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'));
-  for (const [k] of inherited) delete process.env[k];
-  process.env[UNRELATED] = unrelatedValue;
-  try {
-    await build({ mode: 'production', logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  } finally {
-    delete process.env[UNRELATED];
-    Object.assign(process.env, Object.fromEntries(inherited));
-  }
+  // The release's environment, with one VITE_ variable of no concern to the app.
+  await buildProduction(OUT_DIR, { env: { [UNRELATED]: unrelatedValue } });
   server = await preview({ build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   browser = await launchBrowser();
 }, 120_000);

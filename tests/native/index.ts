@@ -1,10 +1,10 @@
 /**
  * Runs a production build in a plain browser page: the native stand-in (`stand_in.ts`) is put into
- * the page before the app's own scripts, as the native shell's bridge is.
+ * the page before the app's own scripts, as the native shell's bridge is. Also builds one.
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { transformWithOxc } from 'vite';
+import { build, transformWithOxc } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
 
 export interface NativeStandInOptions {
@@ -42,6 +42,23 @@ export async function installNativeStandIn(target: Page | BrowserContext, o: Nat
   await target.addInitScript({
     content: `window.__nativeStandInOptions = ${JSON.stringify(options)};\n${await standInScript()}`,
   });
+}
+
+/**
+ * Builds the production bundle as the release does: from the committed settings and what `env`
+ * adds. The VITE_ variables this process carries are set aside meanwhile: a test build made in the
+ * same process leaves its settings there, and they would take precedence over the committed ones.
+ */
+export async function buildProduction(outDir: string, o: { env?: Record<string, string>; sourcemap?: 'hidden' } = {}): Promise<void> {
+  const inherited = Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'));
+  for (const [k] of inherited) delete process.env[k];
+  Object.assign(process.env, o.env);
+  try {
+    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: o.sourcemap ?? false } });
+  } finally {
+    for (const k of Object.keys(o.env ?? {})) delete process.env[k];
+    Object.assign(process.env, Object.fromEntries(inherited));
+  }
 }
 
 /** The plugin calls the app has made so far. */

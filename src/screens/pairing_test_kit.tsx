@@ -55,14 +55,75 @@ class FakeScanData extends ChangeNotifier {
   }
 }
 
-class FakeReaders extends ChangeNotifier {
+/** A contactless reader of the reader list, under the identifier it was discovered with. */
+export function testContactlessReader(identifier: string, connected: boolean): Scanner {
+  return new Scanner({
+    info: new ScannerInfo({
+      identifier,
+      createdAt: new Date(0),
+      address: '001a7db3e4f5',
+      firmware: 'QN 2.0.1',
+      name: 'QN10 [B3E4F5]',
+      type: 'nfc',
+      connectionType: 'bluetoothLE',
+      mode: 'app',
+    }),
+    registration: null,
+    connected,
+    battery: 64,
+    charging: false,
+    beep: true,
+    vibrate: null,
+    flash: null,
+  });
+}
+
+/** The reader repository's list, set by the test; each change notifies. */
+export class FakeReaderList extends ChangeNotifier {
   list: Scanner[] = [];
-  /** The addresses of each keyboard-mode switch asked for; the switch itself changes nothing. */
-  keyboardModeRequests: string[] = [];
   set(list: Scanner[]) {
     this.list = list;
     this.notifyListeners();
   }
+}
+
+/** A Low Energy repository whose discoveries answer after their duration, or, while held, when released. */
+export class TimedBleDiscovery extends ChangeNotifier {
+  peripherals: BLEPeripheral[] = [];
+  /** When each discovery started, in ms from the fake's creation. */
+  scans: number[] = [];
+  registered = 0;
+  unregistered = 0;
+  answer = true;
+  hold = false;
+  private held: (() => void)[] = [];
+  private readonly start = Date.now();
+
+  registerBleListListener() {
+    this.registered++;
+  }
+  unregisterBleListListener() {
+    this.unregistered++;
+  }
+  bleScan(duration: number): Promise<boolean> {
+    this.scans.push(Date.now() - this.start);
+    return new Promise((resolve) => {
+      if (this.hold) this.held.push(() => resolve(this.answer));
+      else setTimeout(() => resolve(this.answer), duration);
+    });
+  }
+  releaseAll() {
+    for (const r of this.held.splice(0)) r();
+  }
+  see(...ids: string[]) {
+    this.peripherals = ids.map((id) => new BLEPeripheral(id, `Reader ${id}`));
+    this.notifyListeners();
+  }
+}
+
+class FakeReaders extends FakeReaderList {
+  /** The addresses of each keyboard-mode switch asked for; the switch itself changes nothing. */
+  keyboardModeRequests: string[] = [];
   async switchToKeyboardMode(address: string): Promise<boolean> {
     this.keyboardModeRequests.push(address);
     return true;

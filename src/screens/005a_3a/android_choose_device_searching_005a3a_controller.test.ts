@@ -11,7 +11,7 @@ import {
   AndroidChooseDeviceSearching005a3aViewModel,
   SCAN_PERIOD_MS,
 } from './android_choose_device_searching_005a3a_controller';
-import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../device_list';
+import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../discovery_list';
 
 /**
  * The device list over the real Bluetooth repository and bridge, against the simulated host with

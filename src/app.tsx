@@ -62,7 +62,9 @@ export function MyApp({ initialLocalizations }: { initialLocalizations: AppLocal
   useEffect(() => {
     key.bind(navigator);
     navigationHub.setRoot(navigator);
-    const offBack = platform().backButton.onBack(() => navigationHub.back());
+    const backButton = platform().backButton;
+    // At a root nothing is left to close and the app leaves, as the platform's own back would.
+    const offBack = backButton.onBack(() => (navigationHub.atRoot() ? backButton.leaveApp() : void navigationHub.back()));
     return () => {
       offBack();
       navigationHub.setRoot(null);

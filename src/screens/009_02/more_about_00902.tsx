@@ -44,7 +44,12 @@ export function MoreAbout00902() {
             <HeadingText text={l10n.s00902Title} />
           </div>
           <img className="qv-more-about-picture" src={assetUrl(MORE_ABOUT_PICTURE)} alt="" />
-          <p className="qv-more-paragraph pre-wrap">{l10n.s00902Description}</p>
+          <p className="qv-more-paragraph pre-wrap" data-testid="about-description">
+            {l10n.s00902Description}
+            {/* The text ends with a line break, meant as a blank line before the version; a
+                closing line break draws nothing in HTML, a break element after it does. */}
+            {l10n.s00902Description.endsWith('\n') && <br />}
+          </p>
           <p className="qv-more-paragraph" data-testid="about-version">
             {info ? versionLine(l10n.s00902Version, info.version, info.buildNumber) : ''}
           </p>

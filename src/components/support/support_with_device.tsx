@@ -13,19 +13,31 @@ export interface SupportWithDeviceProps {
   description: string;
   listTitle: string;
   readerList?: ReactNode;
+  /** The caption above the lookup row: "Find" unless given. */
+  findTitle?: string;
   findLabel: string;
   showNotFound: boolean;
   onFind: FindCallback;
 }
 
 const hintStyle = textStyle(Palette.hintGrey, 12, 400, 1.5);
-const errorStyle = textStyle(Palette.errorRed, 12, 400, 1.5);
+/** The error lines of the support bodies. */
+export const errorStyle = textStyle(Palette.errorRed, 12, 400, 1.5);
 
 /**
- * The body of the manual, troubleshooting and registration screens: the user's readers, and the
- * lookup by Bluetooth address for a reader that is not listed.
+ * The body of the manual, troubleshooting, registration and trade-in screens: the user's readers,
+ * and the lookup by Bluetooth address for a reader that is not listed.
  */
-export function SupportWithDevice({ heading, description, listTitle, readerList, findLabel, showNotFound, onFind }: SupportWithDeviceProps) {
+export function SupportWithDevice({
+  heading,
+  description,
+  listTitle,
+  readerList,
+  findTitle,
+  findLabel,
+  showNotFound,
+  onFind,
+}: SupportWithDeviceProps) {
   const l10n = useL10n();
   return (
     <div className="qv-support-body" style={paletteVars}>
@@ -41,7 +53,7 @@ export function SupportWithDevice({ heading, description, listTitle, readerList,
             {readerList}
           </>
         )}
-        <div className="qv-support-caption qv-support-find-title">{l10n.s008Find.toUpperCase()}</div>
+        <div className="qv-support-caption qv-support-find-title">{(findTitle ?? l10n.s008Find).toUpperCase()}</div>
         <div className="qv-support-find">
           <FindDeviceTextfield
             hint={l10n.s008Bluetooth}

@@ -140,6 +140,10 @@ interface LayerProps {
   exit: ExitingRoute | null;
   animateIn: boolean;
   hidden: boolean;
+  /** Under an open dialog or sheet: out of the accessibility tree and of the focus order. */
+  covered: boolean;
+  /** Pages are the app's main landmark (the root navigator's pages). */
+  landmark: boolean;
   /**
    * The page it comes in over (the one below, or the one it replaces), or the one it uncovers
    * when it leaves: heroes both hold stay in place.
@@ -148,7 +152,7 @@ interface LayerProps {
   onEntered: (route: Route) => void;
 }
 
-function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landmark, partner, onEntered }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const exiting = exit !== null;
   const hasExitCopy = route.transition === 'enterExit' && !!route.exitPage;
@@ -206,6 +210,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
   }, [exiting]);
 
   const isModal = route.kind !== 'page';
+  const PageTag = landmark ? 'main' : 'div';
   const content = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>
@@ -225,7 +230,8 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
           data-route-id={route.id}
           data-route-kind={route.kind}
           data-route-name={route.name ?? undefined}
-          inert={exiting || hidden || undefined}
+          aria-hidden={covered || undefined}
+          inert={exiting || hidden || covered || undefined}
         >
           <div
             className="route-barrier"
@@ -238,7 +244,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
           </div>
         </div>
       ) : (
-        <div
+        <PageTag
           ref={ref}
           className={`route route-page${hidden ? ' route-hidden' : ''}${exiting ? ' route-exiting' : ''}`}
           data-route-id={route.id}
@@ -246,11 +252,11 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
           data-route-name={route.name ?? undefined}
           data-route-args={argsAttr(route)}
           data-fullscreen-dialog={route.fullscreenDialog || undefined}
-          aria-hidden={hidden || exiting || undefined}
-          inert={hidden || exiting || undefined}
+          aria-hidden={hidden || exiting || covered || undefined}
+          inert={hidden || exiting || covered || undefined}
         >
           {content}
-        </div>
+        </PageTag>
       )}
     </>
   );
@@ -297,7 +303,7 @@ function layerItems(routes: readonly Route[], exiting: readonly ExitingRoute[]):
  * Draws a navigator's stack. Every route stays mounted while it is on the stack, covered or not;
  * a route that left stays drawn only for its exit animation.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, landmark = false }: { navigator: Navigator; landmark?: boolean }) {
   useSyncExternalStore(
     (cb) => navigator.listen(cb),
     () => navigator.revision,
@@ -322,6 +328,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     }
   }
   const anyExiting = navigator.exiting.length > 0;
+  // While a dialog or sheet is open, what lies under it is neither read out nor reachable.
+  let topModal = -1;
+  for (let i = routes.length - 1; i >= 0 && topModal < 0; i--) if (!routes[i].isPage) topModal = i;
 
   return (
     <div className="navigator" data-navigator={navigator.label}>
@@ -333,6 +342,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           exit={exit}
           animateIn={exit === null && !firstIds.has(route.id)}
           hidden={exit === null && stackIndex < coveredBelow && !anyExiting}
+          covered={exit === null && stackIndex >= 0 && stackIndex < topModal}
+          landmark={landmark}
           partner={partner}
           onEntered={onEntered}
         />

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useHintRoom } from '../../components/fit_text';
 import { FormDropdownField } from '../../components/form/form_dropdown_field';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import { useOptionalRoute, type NavigatorContext } from '../../components/navigator';
@@ -53,6 +54,8 @@ export function TradeInWithDevice({
   const context = useOptionalRoute();
   // The dropdown belongs to no form: nothing reads what it keeps here.
   const [formData] = useState<FormData>(() => new Map());
+  const row = useRef<HTMLDivElement>(null);
+  useHintRoom(row, l10n.s00807SelectYourDevice);
   return (
     <SupportWithDevice
       heading={heading}
@@ -60,7 +63,7 @@ export function TradeInWithDevice({
       listTitle={listTitle}
       readerList={
         <>
-          <div className="qv-trade-in-row">
+          <div className="qv-trade-in-row" ref={row}>
             <div className="qv-trade-in-dropdown">
               <FormDropdownField
                 options={options}

@@ -39,7 +39,7 @@ export function MoreAbout00902() {
       <AppBarSupport title={l10n.s00902AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
       <div className="qv-more-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll qv-more-about">
+        <div className="qv-more-sub-scroll qv-more-about" tabIndex={0}>
           <div className="qv-more-about-title">
             <HeadingText text={l10n.s00902Title} />
           </div>

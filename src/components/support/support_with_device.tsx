@@ -7,6 +7,7 @@ import { HeadingText } from '../texts';
 import { paletteVars } from '../form/palette_vars';
 import { FindDeviceTextfield, type FindCallback } from './find_device_textfield';
 import './support.css';
+import '../list_page.css';
 
 export interface SupportWithDeviceProps {
   heading: string;
@@ -40,20 +41,20 @@ export function SupportWithDevice({
 }: SupportWithDeviceProps) {
   const l10n = useL10n();
   return (
-    <div className="qv-support-body" style={paletteVars}>
+    <div className="qv-page-body" style={paletteVars}>
       <AppScreenContainer child={<div className="qv-support-fill" />} />
-      <div className="qv-support-scroll">
-        <div className="qv-support-heading">
+      <div className="qv-page-scroll qv-support-scroll">
+        <div className="qv-page-heading">
           <HeadingText text={heading} />
         </div>
-        <div className="qv-support-description pre-wrap">{description}</div>
+        <div className="qv-page-paragraph pre-wrap">{description}</div>
         {readerList !== undefined && (
           <>
-            <div className="qv-support-caption qv-support-list-title">{listTitle.toUpperCase()}</div>
+            <div className="qv-page-caption">{listTitle.toUpperCase()}</div>
             {readerList}
           </>
         )}
-        <div className="qv-support-caption qv-support-find-title">{(findTitle ?? l10n.s008Find).toUpperCase()}</div>
+        <div className="qv-page-caption qv-support-find-title">{(findTitle ?? l10n.s008Find).toUpperCase()}</div>
         <div className="qv-support-find">
           <FindDeviceTextfield
             hint={l10n.s008Bluetooth}
@@ -65,8 +66,8 @@ export function SupportWithDevice({
             onFind={onFind}
           />
         </div>
-        <div className="qv-support-help pre-wrap">{l10n.s008BluetoothDescription}</div>
-        <div className="qv-support-end" />
+        <div className="qv-page-help pre-wrap">{l10n.s008BluetoothDescription}</div>
+        <div className="qv-page-end" />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Divider } from '../../components/form/form_section';
 import { QuorvexFormTextField } from '../../components/form/quorvex_form_text_field';
 import { useL10n } from '../../l10n/app_localizations';
 import { SectionCaption } from './section_caption';
+import '../../components/list_page.css';
 
 /**
  * The end of both support forms: who is asking (name, email), the description of the issue
@@ -46,7 +47,7 @@ export function ContactAndIssueFields({
       <div className="qv-contact-submit">
         <AppOrangeButton title={l10n.s00807SubmitIssue} onPressed={onSubmit} />
       </div>
-      <div className="qv-contact-end" />
+      <div className="qv-page-end" />
     </>
   );
 }

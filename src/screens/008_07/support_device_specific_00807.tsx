@@ -13,6 +13,7 @@ import { SectionCaption } from '../008_06/section_caption';
 import { supportFormUi } from '../008_06/support_form_ui_hook';
 import { SupportDeviceSpecific00807Controller } from './support_device_specific_00807_controller';
 import { SupportDeviceSpecific00807ViewModel } from './support_device_specific_00807_view_model';
+import '../../components/list_page.css';
 
 export interface SupportFormBodyProps {
   formKey: FormKey;
@@ -56,7 +57,7 @@ export function SupportDeviceSpecific00807({ formKey, formData }: SupportFormBod
             textInputAction="next"
             errorText={vm.addressError}
           />
-          <div className="qv-contact-help pre-wrap">{l10n.s00807BluetoothDescription}</div>
+          <div className="qv-page-help pre-wrap">{l10n.s00807BluetoothDescription}</div>
         </>
       )}
       <ContactAndIssueFields formData={formData} issueLabel={l10n.s00807Issue} issueEmptyLabel={l10n.s00807NotTurnOn} onSubmit={formSubmit} />

@@ -1,17 +1,8 @@
 import { Route } from '../../components/navigator';
 import { useL10n } from '../../l10n/app_localizations';
 import { AndroidPairingBluetoothAddress005b2 } from '../005b_2/android_pairing_bluetooth_address_005b2';
-import { pdfScreenRoute } from '../pdfviewer/pdf_screen';
 import { TroubleshootingPage } from '../troubleshooting';
-
-/** The printable pairing barcodes of the Android flows, and the name they are shared under. */
-export const ANDROID_BARCODES_PDF = 'assets/005_02_tr.pdf';
-export const ANDROID_BARCODES_SHARE_NAME = 'quorvex-android.pdf';
-
-/** The printable Android pairing barcodes, titled as the page that opens them asks. */
-export function androidBarcodesRoute(title: string): Route {
-  return pdfScreenRoute({ title, shareFileName: ANDROID_BARCODES_SHARE_NAME, assetPath: ANDROID_BARCODES_PDF });
-}
+import { androidBarcodesRoute } from './android_barcodes';
 
 /** Troubleshooting: the reader did not give the three tones of pairing mode (Android). */
 export function AndroidDontHear00502TR() {

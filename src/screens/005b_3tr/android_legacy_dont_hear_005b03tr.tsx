@@ -1,5 +1,5 @@
 import { useL10n } from '../../l10n/app_localizations';
-import { androidBarcodesRoute } from '../005a_2tr/android_dont_hear_00502tr';
+import { androidBarcodesRoute } from '../005a_2tr/android_barcodes';
 import { TroubleshootingPage } from '../troubleshooting';
 
 /** Troubleshooting: the reader did not give the three tones of legacy pairing mode. */

@@ -46,6 +46,8 @@ export interface AppPageOptions {
   waitForApp?: boolean;
   /** Preferences stored before the app starts (key → stored text, e.g. "false"). */
   prefs?: Record<string, string>;
+  /** A touch screen as well as the mouse (for `page.touchscreen`). */
+  hasTouch?: boolean;
 }
 
 /** Preferences of a user who has been through the tutorial and allowed analytics. */
@@ -91,6 +93,7 @@ export function browserSession(): { browser: () => Browser; open: (o?: AppPageOp
         viewport: o.viewport ?? { width: 390, height: 844 },
         locale: o.locale ?? 'en-US',
         timezoneId: o.timezoneId,
+        hasTouch: o.hasTouch,
       });
       contexts.push(context);
       const page = await context.newPage();

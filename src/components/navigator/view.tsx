@@ -141,6 +141,11 @@ interface LayerProps {
   animateIn: boolean;
   hidden: boolean;
   /**
+   * The page takes no pointer or keyboard input: a route is pushed above it (from the moment of
+   * the push, while the new page is still coming in) or a tap on it waits before it navigates.
+   */
+  blocked: boolean;
+  /**
    * The page it comes in over (the one below, or the one it replaces), or the one it uncovers
    * when it leaves: heroes both hold stay in place.
    */
@@ -148,7 +153,7 @@ interface LayerProps {
   onEntered: (route: Route) => void;
 }
 
-function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, exit, animateIn, hidden, blocked, partner, onEntered }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const exiting = exit !== null;
   const hasExitCopy = route.transition === 'enterExit' && !!route.exitPage;
@@ -206,6 +211,8 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
   }, [exiting]);
 
   const isModal = route.kind !== 'page';
+  // A leaving route takes nothing from the moment it left the stack, though it is still drawn.
+  const inert = exiting || hidden || blocked || undefined;
   const content = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>
@@ -225,7 +232,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
           data-route-id={route.id}
           data-route-kind={route.kind}
           data-route-name={route.name ?? undefined}
-          inert={exiting || hidden || undefined}
+          inert={inert}
         >
           <div
             className="route-barrier"
@@ -247,7 +254,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, partner, onEnte
           data-route-args={argsAttr(route)}
           data-fullscreen-dialog={route.fullscreenDialog || undefined}
           aria-hidden={hidden || exiting || undefined}
-          inert={hidden || exiting || undefined}
+          inert={inert}
         >
           {content}
         </div>
@@ -322,6 +329,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     }
   }
   const anyExiting = navigator.exiting.length > 0;
+  const topIndex = routes.length - 1;
 
   return (
     <div className="navigator" data-navigator={navigator.label}>
@@ -333,6 +341,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           exit={exit}
           animateIn={exit === null && !firstIds.has(route.id)}
           hidden={exit === null && stackIndex < coveredBelow && !anyExiting}
+          blocked={exit === null && (stackIndex < topIndex || navigator.isHeld(route))}
           partner={partner}
           onEntered={onEntered}
         />

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { CloudAdmin } from '../../server/admin_client';
 import { REPEATED_TAP_MS } from '../../src/components/tap_guard';
 import { browserSession, returningUser } from './harness';
 
@@ -201,5 +202,114 @@ describe('a double tap', () => {
         }
       }
     }
+  });
+});
+
+describe('the detail rows under the carousel', () => {
+  // Two readers whose rows look alike, so the rows of one lie exactly over the other's. The
+  // second one's rows come later in the page (on top), and its removal asks something else.
+  const inView = { identifier: 'id-00066619a001', address: '00066619a001', name: 'QV H310 [A001]' };
+  const other = { identifier: 'id-00066619b002', address: '00066619b002', name: 'QV T425 [B002]' };
+  const cloud = () => new CloudAdmin(inject('cloudUrl'));
+  let page: Page;
+
+  beforeAll(async () => {
+    for (const r of [inView, other]) {
+      await cloud().script({
+        path: `/api/devices/${r.address}`,
+        json: { bluetoothAddress: r.address.toUpperCase(), partNumber: 'QVH310-BLK', serialNumber: `SN-${r.address}`, isRegistered: false, quorvexCareEligibile: null, warranties: [] },
+      });
+    }
+    // Tall enough to show the carousel and every detail row at once.
+    const app = await b.open({
+      query: { platform: 'ios' },
+      prefs: { ...returningUser, firstTimeInitSdkPref: 'false' },
+      viewport: { width: 390, height: 1200 },
+    });
+    page = app.page;
+    await page.waitForFunction(() => window.tandril?.db !== undefined);
+    // Stored newest first: the reader in view is the first card.
+    await page.evaluate(async (readers) => {
+      const now = Date.now();
+      for (const [i, r] of readers.entries()) {
+        await (window.tandril!.db as { addReader(r: object): Promise<void> }).addReader({ ...r, createdAt: now - i * 1000 });
+      }
+    }, [inView, other]);
+    await page.waitForFunction(() => window.tandril?.host !== undefined);
+    await setReaders(page, [inView, other].map((r) => ({ ...r, connected: true, beep: true, vibrate: true })));
+    for (const r of [inView, other]) {
+      // (The rows out of view are hidden from the accessibility tree: found by their markup.)
+      await detail(page, r.address).locator('.registration-cell-register').waitFor({ state: 'attached', ...WAIT });
+      await beepSwitch(r.address).waitFor({ state: 'attached', ...WAIT });
+    }
+  });
+
+  afterAll(async () => {
+    for (const r of [inView, other]) await cloud().reset(`/api/devices/${r.address}`);
+  });
+
+  const beepSwitch = (address: string) => detail(page, address).locator('.qv-switch[aria-label="Beep On Scan"]');
+  const shows = (address: string) => page.locator('.detail-fade', { has: detail(page, address) });
+  const laidOut = (address: string) => shows(address).evaluate((el) => getComputedStyle(el).display !== 'none');
+
+  async function swipe(from: number, to: number): Promise<void> {
+    const box = (await page.locator('.device-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 10), y);
+    await page.mouse.up();
+  }
+
+  /**
+   * Swipes to the other reader, waits for its rows, swipes back and taps where `target` of the
+   * reader in view is, while the other reader's rows still fade out over it.
+   */
+  async function tapWhileFadingBack(target: (rows: Locator) => Locator): Promise<void> {
+    await settled(page);
+    const box = (await target(detail(page, inView.address)).boundingBox())!;
+    await swipe(0.8, 0.2);
+    await expect.poll(() => laidOut(inView.address), WAIT).toBe(false);
+    await swipe(0.2, 0.8);
+    await expect.poll(() => shows(inView.address).getAttribute('data-selected'), WAIT).not.toBeNull();
+    expect(await laidOut(other.address)).toBe(true);
+    await page.waitForTimeout(150);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  const fadeOver = () => expect.poll(() => laidOut(other.address), WAIT).toBe(false);
+
+  it('"Register Now" opens the page of the reader in view', async () => {
+    expect(await page.locator('.carousel-cell').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-address')))).toEqual([
+      inView.address,
+      other.address,
+    ]);
+    await tapWhileFadingBack((rows) => rows.getByRole('button', { name: 'Register Now' }));
+    const frame = page.locator('iframe.web-view-frame').last();
+    try {
+      await expect.poll(() => frame.getAttribute('src'), WAIT).toContain(`bdaddr=${inView.address}`);
+    } finally {
+      await back(page);
+      await fadeOver();
+    }
+  });
+
+  it('a switch flips the setting of the reader in view', async () => {
+    await tapWhileFadingBack((rows) => rows.getByRole('switch', { name: 'Beep On Scan' }));
+    const beep = (address: string) => beepSwitch(address).getAttribute('aria-checked');
+    await expect.poll(() => beep(inView.address)).toBe('false');
+    expect(await beep(other.address)).toBe('true');
+    await fadeOver();
+  });
+
+  it('"Remove Reader" asks about the reader in view and removes it, keeping the other', async () => {
+    await tapWhileFadingBack((rows) => rows.getByRole('button', { name: 'Remove Reader' }));
+    await page.getByText('Remove reader?').waitFor(WAIT);
+    expect(await page.getByText('Turn Off Your Reader').count()).toBe(0);
+    // Confirmed once the fade is over (a removal confirmed during the fade does nothing).
+    await fadeOver();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    const stored = () =>
+      page.evaluate(async () => (await (window.tandril!.db as { listReaders(): Promise<{ address: string }[]> }).listReaders()).map((r) => r.address));
+    await expect.poll(stored, WAIT).toEqual([other.address]);
   });
 });

@@ -67,6 +67,23 @@ export function appUrl(query: Record<string, string> = {}): string {
   return u.toString();
 }
 
+/** One route of `window.tandril.nav`. */
+export interface RouteSnapshot {
+  name: string | null;
+  arguments: unknown;
+  kind: string;
+  fullscreenDialog: boolean;
+}
+
+/** Every navigator's stack, as `window.tandril.nav` shows it. */
+export interface NavSnapshot {
+  root: RouteSnapshot[];
+  tabs: RouteSnapshot[][];
+  currentTab: number | null;
+}
+
+export const navSnapshot = (page: Page) => page.evaluate(() => window.tandril!.nav as NavSnapshot);
+
 /** Waits until start-up is through and the root navigator holds its first route. */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => {

@@ -2,19 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CloudAdmin } from '../../server/admin_client';
 import { REPEATED_TAP_MS } from '../../src/components/tap_guard';
-import { browserSession, returningUser } from './harness';
+import { browserSession, navSnapshot, returningUser } from './harness';
 
 const b = browserSession();
 const WAIT = { timeout: 15_000 };
 
-interface RouteSnapshot {
-  name: string | null;
-  arguments: unknown;
-}
-interface Nav {
-  root: RouteSnapshot[];
-  tabs: RouteSnapshot[][];
-}
 interface HostCall {
   method: string;
   argument: unknown;
@@ -24,7 +16,6 @@ type Host = {
   setReaders(list: Record<string, unknown>[]): void;
 };
 
-const nav = (page: Page) => page.evaluate(() => window.tandril!.nav as Nav);
 const events = (page: Page) =>
   page.evaluate(() => (window.tandril!.analytics as { events: { name: string; params: Record<string, unknown> }[] }).events);
 const launches = (page: Page) => page.evaluate(() => (window.tandril!.platform as { launches: { url: string }[] }).launches);
@@ -35,7 +26,7 @@ const card = (page: Page, address: string) => page.locator(`.carousel-cell[data-
 const detail = (page: Page, address: string) => page.locator(`.device-detail[data-address="${address}"]`);
 /** Each stack (the root one, then the tabs'), its routes by name or, for a pushed screen, label. */
 const stacks = async (page: Page) => {
-  const n = await nav(page);
+  const n = await navSnapshot(page);
   return [n.root, ...n.tabs].map((s) => s.map((r) => r.name ?? r.arguments));
 };
 const routeCount = async (page: Page) => (await stacks(page)).flat().length;

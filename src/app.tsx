@@ -11,6 +11,7 @@ import {
   LocalizationsContext,
   loadAppLocalizations,
   supportedLocales,
+  textLanguageOf,
   type AppLocalizations,
 } from './l10n/app_localizations';
 import { platform } from './platform';
@@ -62,7 +63,9 @@ export function MyApp({ initialLocalizations }: { initialLocalizations: AppLocal
   useEffect(() => {
     key.bind(navigator);
     navigationHub.setRoot(navigator);
-    const offBack = platform().backButton.onBack(() => navigationHub.back());
+    const backButton = platform().backButton;
+    // At a root nothing is left to close and the app leaves, as the platform's own back would.
+    const offBack = backButton.onBack(() => (navigationHub.atRoot() ? backButton.leaveApp() : void navigationHub.back()));
     return () => {
       offBack();
       navigationHub.setRoot(null);
@@ -72,12 +75,14 @@ export function MyApp({ initialLocalizations }: { initialLocalizations: AppLocal
 
   useEffect(() => {
     document.title = l10n.appName;
+    // Screen readers speak the page in the language of its texts.
+    document.documentElement.lang = textLanguageOf(l10n);
   }, [l10n]);
 
   return (
     <IonApp className="app-root" data-theme-primary={theme.primary}>
       <LocalizationsContext.Provider value={l10n}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} landmark />
       </LocalizationsContext.Provider>
     </IonApp>
   );

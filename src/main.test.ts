@@ -9,6 +9,8 @@ type Listener = (e: unknown) => void;
 
 function fakeEnvironment(p: Platform, log: string[]) {
   const listeners = new Map<string, Listener>();
+  // Whether the page is dispatching an event (the watcher itself is tested with a DOM).
+  const page = { dispatching: false };
   const wrap = <T extends object>(name: string, target: T, method: keyof T) => {
     const original = target[method] as (...a: unknown[]) => unknown;
     (target as Record<keyof T, unknown>)[method] = (...a: unknown[]) => {
@@ -36,13 +38,14 @@ function fakeEnvironment(p: Platform, log: string[]) {
         listeners.set(type, l);
       }) as Window['addEventListener'],
     },
+    watchEventDispatch: () => () => page.dispatching,
     fetchText: async (path) => {
       log.push(`fetch ${path}`);
       return 'licence text';
     },
     runApp: () => void log.push('runApp'),
   };
-  return { env, listeners };
+  return { env, listeners, page };
 }
 
 describe('runVariant', () => {
@@ -99,6 +102,26 @@ describe('runVariant', () => {
     expect(prevented).toBe(true);
     expect((p as ReturnType<typeof createFakePlatform>).record.crashes).toEqual([
       { fatal: true, error, stack: error.stack },
+    ]);
+  });
+
+  it('records an error thrown in an event handler as non-fatal, one thrown outside any event as fatal', async () => {
+    const p = createFakePlatform();
+    const { env, listeners, page } = fakeEnvironment(p, []);
+    await runVariant(env);
+    let prevented = 0;
+    const report = (error: Error) => listeners.get('error')!({ error, preventDefault: () => void prevented++ });
+    const inHandler = new Error('tap failed');
+    // React reports a handler's error to the window from inside its listener.
+    page.dispatching = true;
+    report(inHandler);
+    page.dispatching = false;
+    const late = new Error('timer failed');
+    report(late);
+    expect(prevented).toBe(2);
+    expect((p as ReturnType<typeof createFakePlatform>).record.crashes).toEqual([
+      { fatal: false, error: inHandler, context: 'event handler error' },
+      { fatal: true, error: late, stack: late.stack },
     ]);
   });
 });

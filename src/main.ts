@@ -15,6 +15,7 @@ import { IAnalyticsService } from './services/analytics_service';
 import { locator } from './utils/locator';
 import { initializeLogger } from './utils/logger';
 import { setUncaughtErrorHandler } from './utils/uncaught';
+import { watchEventDispatch, windowEventTypes } from './utils/event_dispatch';
 
 /** What start-up talks to; tests replace the parts they watch. */
 export interface StartupEnvironment {
@@ -26,6 +27,8 @@ export interface StartupEnvironment {
   prepareServices(): Promise<void>;
   loadLocalizations(platform: Platform): Promise<AppLocalizations>;
   errorTarget: Pick<Window, 'addEventListener'>;
+  /** Starts watching the page's event dispatch: answers whether an event other than the given one is in dispatch now. */
+  watchEventDispatch(): (except?: Event) => boolean;
   fetchText(path: string): Promise<string>;
   runApp(platform: Platform, localizations: AppLocalizations): void;
 }
@@ -61,6 +64,7 @@ export const browserStartupEnvironment: StartupEnvironment = {
     return loadAppLocalizations(await p.device.languageTags());
   },
   errorTarget: typeof window !== 'undefined' ? window : ({ addEventListener() {} } as Pick<Window, 'addEventListener'>),
+  watchEventDispatch: () => (typeof window !== 'undefined' ? watchEventDispatch(window, windowEventTypes(window)) : () => false),
   async fetchText(path) {
     const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
     return res.text();
@@ -100,8 +104,11 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   // 5. Logging.
   initializeLogger();
 
-  // 6. Framework errors are recorded as non-fatal.
+  // 6. Framework errors are recorded as non-fatal: render errors, and errors thrown in event
+  // handlers, which React does not catch for its error hooks but reports to the window while the
+  // event is still being dispatched.
   frameworkErrorHook = (error, where) => p.crashes.recordFrameworkError(error, where);
+  const inEventDispatch = env.watchEventDispatch();
 
   // 7. Uncaught asynchronous errors are recorded as fatal, and count as handled.
   setUncaughtErrorHandler((reason) => {
@@ -115,7 +122,8 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   });
   env.errorTarget.addEventListener('error', (event: ErrorEvent) => {
     const { error, stack } = errorOf(event.error ?? event.message);
-    p.crashes.recordError(error, stack, true);
+    if (inEventDispatch(event)) p.crashes.recordFrameworkError(error, 'event handler error');
+    else p.crashes.recordError(error, stack, true);
     event.preventDefault();
   });
 

@@ -213,7 +213,7 @@ describe('addresses and part numbers in the path', () => {
     expect(cloud.state.requests()[0].path).toBe('/api/devices/00:06:66:A1:B2:C3');
   });
 
-  it.each(['.', '..', ''])('"%s" names no reader or product: answered as unknown without a request', async (value) => {
+  it.each(['.', '..', '', 'QVH310-\uD800', '\uDC00QVH310'])('"%s" names no reader or product: answered as unknown without a request', async (value) => {
     const c = client();
     expect(await c.getDeivcePartNumber(value)).toBe('');
     expect(await c.checkIfDeviceExist(value)).toBe(false);

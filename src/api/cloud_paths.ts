@@ -11,10 +11,20 @@ export function pathSegment(value: string): string {
 
 /**
  * "." and ".." would be read as "this folder" and "the folder above" by every URL parser, and an
- * empty value would name the collection itself: none of them names one item.
+ * empty value would name the collection itself: none of them names one item. Nor does a text that
+ * cannot be written in an address at all (half of a surrogate pair, which has no UTF-8 form).
  */
 export function namesNoItem(value: string): boolean {
-  return value === '' || value === '.' || value === '..';
+  return value === '' || value === '.' || value === '..' || !encodable(value);
+}
+
+function encodable(value: string): boolean {
+  try {
+    encodeURIComponent(value);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** base + "/" + the value as one segment, for the cloud pages of a part number. */

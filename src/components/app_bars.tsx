@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { arrowBack, chevronBack, close, shareOutline } from 'ionicons/icons';
 import type { TextStyle } from '../app_theme';
 import { useL10n } from '../l10n/app_localizations';
 import { assetUrl } from '../utils/assets';
+import { useShrinkToFit } from './fit_text';
 import { Hero, useOptionalRoute } from './navigator';
 import { Palette } from './palette';
 import { isCupertino } from './platform_style';
@@ -43,9 +44,15 @@ function Bar({ leading, leadingWidth, title, centerTitle, actions, className }: 
   );
 }
 
-function TitleText({ text, style }: { text: string; style: TextStyle }) {
+/**
+ * A bar's title: up to two lines, then a smaller size, so a long title (German at 320) is read
+ * whole rather than cut. `oneLine`: the step bar's title, which has room for one line only.
+ */
+function TitleText({ text, style, oneLine = false }: { text: string; style: TextStyle; oneLine?: boolean }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useShrinkToFit(ref, text);
   return (
-    <span className="qv-appbar-title-text" style={style}>
+    <span ref={ref} className={`qv-appbar-title-text${oneLine ? ' qv-appbar-title-one-line' : ''}`} style={style}>
       {text}
     </span>
   );
@@ -67,7 +74,8 @@ function IconButton({
       type="button"
       className="qv-icon-button ion-activatable"
       aria-label={label}
-      style={{ width: size, height: size }}
+      // A smaller icon button keeps its size on the bar but takes taps on 44 by 44.
+      style={{ width: Math.max(size, 44), height: Math.max(size, 44), margin: size < 44 ? (size - 44) / 2 : undefined }}
       onClick={onPressed}
     >
       {children}
@@ -86,13 +94,14 @@ function AssetIcon({ path, size = 24 }: { path: string; size?: number }) {
  */
 function AutomaticLeading() {
   const route = useOptionalRoute();
+  const l10n = useL10n();
   if (!route || route.isFirst || !route.navigator) return null;
   const closeRoute = () => {
     if (route.isCurrent) route.navigator?.maybePop();
   };
   const icon = route.fullscreenDialog ? close : isCupertino() ? chevronBack : arrowBack;
   return (
-    <IconButton label={route.fullscreenDialog ? 'Close' : 'Back'} onPressed={closeRoute}>
+    <IconButton label={route.fullscreenDialog ? l10n.a11yClose : l10n.a11yBack} onPressed={closeRoute}>
       <IonIcon icon={icon} className="qv-appbar-auto-icon" style={{ color: Palette.black }} aria-hidden="true" />
     </IconButton>
   );
@@ -146,18 +155,19 @@ export interface AppBarShareProps {
 
 /** The PDF screen's bar: back, title (centred on iOS only) and share. */
 export function AppBarShare({ onBack, onShare, title, titleStyle = KitTextStyles.barTitle }: AppBarShareProps) {
+  const l10n = useL10n();
   return (
     <Hero tag={pairingHeroTag}>
       <Bar
         leading={
-          <IconButton label="Back" onPressed={onBack}>
+          <IconButton label={l10n.a11yBack} onPressed={onBack}>
             <AssetIcon path="assets/ic_back.webp" />
           </IconButton>
         }
         title={<TitleText text={title} style={titleStyle} />}
         centerTitle={isCupertino()}
         actions={
-          <IconButton label="Share" onPressed={onShare} size={36}>
+          <IconButton label={l10n.a11yShare} onPressed={onShare} size={36}>
             <IonIcon icon={shareOutline} className="qv-appbar-share-icon" style={{ color: Palette.dark }} aria-hidden="true" />
           </IconButton>
         }
@@ -202,15 +212,21 @@ export interface AppBarWithStepsProps {
  * button (or a blank of the same size, so the title does not move between screens).
  */
 export function AppBarWithSteps({ currentStep, onBack, onClose, title, totalSteps }: AppBarWithStepsProps) {
+  const l10n = useL10n();
   const hasSteps = totalSteps !== null && totalSteps !== undefined;
   const titleNode = hasSteps ? (
     <div className="qv-steps-title">
-      <span className="qv-appbar-title-text" style={{ color: Palette.dark, fontSize: 14, fontWeight: 600, lineHeight: 1.57 }}>
-        {title}
-      </span>
+      <TitleText text={title} style={{ color: Palette.dark, fontSize: 14, fontWeight: 600, lineHeight: 1.57 }} oneLine />
       <div className="qv-step-row" data-testid="step-row">
         {stepRowPictures(totalSteps, currentStep ?? 0).map((path, i) => (
-          <img key={i} src={assetUrl(path)} alt="" data-asset={path} style={STEP_PICTURE_SIZE[path]} />
+          <img
+            key={i}
+            className={STEP_PICTURE_SIZE[path].width > 8 ? 'qv-step-connector' : undefined}
+            src={assetUrl(path)}
+            alt=""
+            data-asset={path}
+            style={STEP_PICTURE_SIZE[path]}
+          />
         ))}
       </div>
     </div>
@@ -223,7 +239,7 @@ export function AppBarWithSteps({ currentStep, onBack, onClose, title, totalStep
         className="qv-appbar-steps"
         leading={
           onBack ? (
-            <IconButton label="Back" onPressed={onBack}>
+            <IconButton label={l10n.a11yBack} onPressed={onBack}>
               <AssetIcon path="assets/ic_back.webp" />
             </IconButton>
           ) : undefined
@@ -233,7 +249,7 @@ export function AppBarWithSteps({ currentStep, onBack, onClose, title, totalStep
         actions={
           <div className="qv-steps-actions">
             {onClose ? (
-              <IconButton label="Close" onPressed={onClose}>
+              <IconButton label={l10n.a11yClose} onPressed={onClose}>
                 <AssetIcon path="assets/appbar_close.webp" />
               </IconButton>
             ) : (

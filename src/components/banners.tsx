@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { TextStyle } from '../app_theme';
+import { useL10n } from '../l10n/app_localizations';
 import { assetUrl } from '../utils/assets';
 import type { VoidCallback } from './buttons';
 import './banners.css';
@@ -29,11 +30,12 @@ export function AppBanner({
   onArrowTap,
   onDismiss,
 }: AppBannerProps) {
+  const l10n = useL10n();
   return (
     <div className="qv-banner" style={{ backgroundColor }}>
       <div className="qv-banner-texts">
         <div className="qv-banner-first-line">
-          <button type="button" className="qv-banner-close" aria-label="Close" onClick={onDismiss}>
+          <button type="button" className="qv-banner-close" aria-label={l10n.a11yClose} onClick={onDismiss}>
             <IonIcon icon={close} style={{ color: iconColor }} aria-hidden="true" />
           </button>
           <span className="qv-banner-heading pre-wrap" style={headingStyle}>

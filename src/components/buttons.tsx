@@ -97,7 +97,7 @@ export function AppOutlinedButton({ title, onPressed }: AppOutlinedButtonProps) 
       onPressed={onPressed}
       disabled={!onPressed}
       rippleColor={Palette.orange}
-      style={{ color: Palette.orange, borderColor: Palette.orange }}
+      style={{ color: Palette.orange, ['--qv-outline-color' as string]: Palette.orange }}
     />
   );
 }

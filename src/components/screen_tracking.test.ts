@@ -58,6 +58,20 @@ describe('ScreenTracker', () => {
     expect(t._tabScreenItems.get(0)?.screenClass).toBe('DeviceListScreen007a01');
   });
 
+  it('holds a report filed under a tab that is not current until the user comes back to that tab', () => {
+    const { t, reports } = tracker();
+    t.setCurrentTab(1);
+    t._setCurrentScreen('Support', 'SupportScreen00801', 1);
+    // The first tab's screen arrives late, while Support shows; a screen above the tab bar goes
+    // under the current tab.
+    t._setCurrentScreen('My Devices', 'EmptyDeviceScreen007a05', 0);
+    t._setCurrentScreen('Add device', 'DevicePair00201');
+    expect(reports).toEqual(['Support/SupportScreen00801', 'Add device/DevicePair00201']);
+    t.setCurrentTab(0);
+    t.setCurrentTab(1);
+    expect(reports.slice(2)).toEqual(['My Devices/EmptyDeviceScreen007a05', 'Add device/DevicePair00201']);
+  });
+
   it('a tab switch leaves the stored item unchanged, so the same screen is not reported twice', () => {
     const { t, reports } = tracker();
     t._setCurrentScreen('My Devices', 'DeviceListScreen007a01');

@@ -4,8 +4,8 @@ import { AppDatabase, type MigrationStep } from './app_database';
 import { MemoryDbFileStore } from './memory_db_file_store';
 import { Product, ProductAndProductImages, ProductImage } from './product';
 import { Registration, RegistrationAndWarranties, Warranty } from './registration';
-import { DatabaseError, type SqlConnection } from './sql';
-import { APP_DB_PATH, corruptFile, futureFile, preReleaseFile, readerRow, versionOneFile } from './test_fixtures';
+import { DatabaseError, isDamagedFile, saysNothingAboutFile, toDatabaseError, type SqlConnection } from './sql';
+import { APP_DB_PATH, corruptFile, damagedFile, futureFile, preReleaseFile, readerRow, versionOneFile } from './test_fixtures';
 
 let lines: string[];
 beforeEach(() => {
@@ -156,18 +156,55 @@ describe('opening app.db', () => {
     expect(await db.listScanner()).toEqual([]);
   });
 
-  it('keeps the file when the storage itself cannot be reached, and opens it on a later call', async () => {
+  it.each([
+    { what: 'the storage cannot be reached', error: new DatabaseError('the database storage is not available', undefined, 'storage') },
+    { what: 'the engine does not load', error: new DatabaseError('the database engine could not be loaded: failed to fetch', undefined, 'engine') },
+    { what: 'the engine runs out of memory', error: new DatabaseError('out of memory', 7) },
+    { what: 'the Worker sends an unreadable reply', error: new DatabaseError('the database worker sent an unreadable reply', undefined, 'worker') },
+    { what: 'another connection holds the file', error: new DatabaseError('database is locked', 5) },
+  ])('keeps the file when $what, and opens it on a later call', async ({ error }) => {
     const { db, files } = await setup(await versionOneFile());
     const realOpen = files.open.bind(files);
     let refusals = 1;
     files.open = async (path) => {
-      if (refusals-- > 0) throw new DatabaseError('the database storage is not available', undefined, true);
+      if (refusals-- > 0) throw error;
       return realOpen(path);
     };
-    await expect(db.listScanner()).rejects.toThrow('the database storage is not available');
+    await expect(db.listScanner()).rejects.toBe(error);
     expect(lines.some((l) => l.startsWith('Migration error'))).toBe(false);
     expect(files.events.some((e) => e.op === 'delete')).toBe(false);
     expect((await db.listScanner()).map((s) => s.address)).toEqual([readerRow.address]);
+  });
+
+  it('keeps the file when the engine fails in the middle of the upgrade', async () => {
+    const outOfMemory: MigrationStep = async () => {
+      throw new DatabaseError('out of memory', 7);
+    };
+    const files = new MemoryDbFileStore();
+    await files.write(APP_DB_PATH, await versionOneFile());
+    const db = new AppDatabase([AppDatabase._migrationV1, outOfMemory], files);
+    await expect(db.listScanner()).rejects.toThrow('out of memory');
+    expect(files.events.map((e) => e.op)).toEqual(['write', 'open', 'close']);
+  });
+
+  it('resets a file found damaged by a statement, and runs that operation on the new file', async () => {
+    const { db, files } = await setup(await damagedFile());
+    // The first page is whole, so the file opens without complaint.
+    await db._getDatabase();
+    expect(lines).toEqual(['opening db', 'opened db']);
+    expect(await db.listScanner()).toEqual([]);
+    const reset = lines.find((l) => l.startsWith('Migration error, resetting db: '));
+    expect(reset).toMatch(/malformed/);
+    expect(files.events.map((e) => e.op)).toEqual(['write', 'open', 'close', 'delete', 'open']);
+    await db.addScanner(reader(1));
+    expect((await db.listScanner()).map((s) => s.name)).toEqual(['Reader 1']);
+    expect(lines.filter((l) => l.startsWith('Migration error'))).toHaveLength(1);
+  });
+
+  it('gives a write on a damaged file the same reset: the write lands in the new file', async () => {
+    const { db } = await setup(await damagedFile());
+    await db.addScanner(reader(2));
+    expect((await db.listScanner()).map((s) => s.name)).toEqual(['Reader 2']);
   });
 
   it('uses a file from a later build as it is', async () => {
@@ -412,6 +449,25 @@ describe('storing a pair', () => {
     expect(stored.product.family).toBe('Second');
     expect(stored.images.map((i) => i.imageId)).toEqual(['c', 'd', 'e']);
     expect(await count(db, 'productImages')).toBe(3);
+  });
+});
+
+describe('what a failure says about the file, once it has crossed the Worker', () => {
+  const sqliteError = (message: string, resultCode: number) => Object.assign(new Error(message), { name: 'SQLite3Error', resultCode });
+  const allocError = Object.assign(new Error('Allocation failed'), { name: 'WasmAllocError' });
+  it.each([
+    { what: 'a malformed page', error: sqliteError('database disk image is malformed', 11), damaged: true, keep: false },
+    { what: 'a damaged index (extended code)', error: sqliteError('malformed index', 779), damaged: true, keep: false },
+    { what: 'no database at all', error: sqliteError('file is not a database', 26), damaged: true, keep: false },
+    { what: 'a constraint', error: sqliteError('UNIQUE constraint failed', 2067), damaged: false, keep: false },
+    { what: 'SQLite out of memory', error: sqliteError('out of memory', 7), damaged: false, keep: true },
+    { what: "the engine's allocator", error: allocError, damaged: false, keep: true },
+    { what: "the engine's memory growing", error: new RangeError('WebAssembly.Memory.grow(): Maximum memory size exceeded'), damaged: false, keep: true },
+  ])('$what', ({ error, damaged, keep }) => {
+    const crossed = toDatabaseError(error);
+    expect(crossed).toBeInstanceOf(DatabaseError);
+    expect(isDamagedFile(crossed)).toBe(damaged);
+    expect(saysNothingAboutFile(crossed)).toBe(keep);
   });
 });
 

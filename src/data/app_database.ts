@@ -16,7 +16,15 @@ import { Product, ProductAndProductImages, ProductImage } from './product';
 import { Registration, RegistrationAndWarranties, Warranty } from './registration';
 import type { RowMap } from './row_map';
 import { SerialQueue } from './serial_queue';
-import { DatabaseError, joinPath, type DbFileStore, type ExecuteResult, type SqlConnection, type SqlRow } from './sql';
+import {
+  isDamagedFile,
+  joinPath,
+  saysNothingAboutFile,
+  type DbFileStore,
+  type ExecuteResult,
+  type SqlConnection,
+  type SqlRow,
+} from './sql';
 
 /** One schema step; step n brings the schema from version n-1 to n. */
 export type MigrationStep = (db: SqlConnection) => Promise<void>;
@@ -182,8 +190,12 @@ export class AppDatabase implements IAppDatabase {
     return this.opening;
   }
 
+  private get path(): string {
+    return joinPath(this.files.directory, AppDatabase.fileName);
+  }
+
   private async openAndKeep(): Promise<SqlConnection> {
-    const path = joinPath(this.files.directory, AppDatabase.fileName);
+    const path = this.path;
     let db: SqlConnection | null = null;
     try {
       debugPrint('opening db');
@@ -199,20 +211,23 @@ export class AppDatabase implements IAppDatabase {
         db = await this._getDatabaseInternal(path);
       }
     } catch (e) {
-      // Storage that cannot be reached says nothing about the file: deleting it then would throw
-      // the user's data away for what may be another tab holding it for a moment.
-      if (e instanceof DatabaseError && e.unavailable) {
-        if (db) await closeQuietly(db);
-        throw e;
-      }
-      debugPrint(`Migration error, resetting db: ${String(e)}`);
-      // The pool cannot cleanly delete a file that is still open.
       if (db) await closeQuietly(db);
-      await this.files.delete(path);
-      db = await this._getDatabaseInternal(path);
+      // An engine that did not load, a Worker that cannot be reached or storage held elsewhere
+      // say nothing about the file: deleting it then would throw the user's data away for what
+      // may pass by the next call.
+      if (saysNothingAboutFile(e)) throw e;
+      db = await this.recreate(e);
     }
     this.handle = db;
     return db;
+  }
+
+  /** Deletes the file (it is already closed) and opens a new one in its place. */
+  private async recreate(cause: unknown): Promise<SqlConnection> {
+    debugPrint(`Migration error, resetting db: ${String(cause)}`);
+    const path = this.path;
+    await this.files.delete(path);
+    return this._getDatabaseInternal(path);
   }
 
   /** Opens the file with foreign keys on and its schema brought up to this build's version. */
@@ -245,8 +260,44 @@ export class AppDatabase implements IAppDatabase {
     });
   }
 
+  /**
+   * Runs one operation in the queue. A file may open cleanly (its first page and table layout
+   * whole) and be damaged further in: SQLite then finds it when a statement reaches those pages.
+   * Such a file is thrown away as one that does not open would be, and the operation runs once
+   * more on the new file, so the app goes on with an empty database instead of failing forever.
+   */
   private run<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
-    return this.queue.run(async () => work(await this._getDatabase()));
+    return this.queue.run(async () => {
+      const db = await this._getDatabase();
+      try {
+        return await work(db);
+      } catch (e) {
+        if (!isDamagedFile(e)) throw e;
+        this.handle = null;
+        await closeQuietly(db);
+        const fresh = await this.recreate(e);
+        this.handle = fresh;
+        return work(fresh);
+      }
+    });
+  }
+
+  /** The file's bytes as they are now (development and test builds look inside with it). */
+  readFile(): Promise<Uint8Array | null> {
+    return this.queue.run(() => this.files.read(this.path));
+  }
+
+  /**
+   * Replaces the whole file (development and test builds: a test's own file, say a damaged one).
+   * The open connection is closed first; the next operation opens the new file as at start-up.
+   */
+  replaceFile(bytes: Uint8Array): Promise<void> {
+    return this.queue.run(async () => {
+      const db = this.handle ?? (this.opening ? await this.opening.catch(() => null) : null);
+      this.handle = null;
+      if (db) await db.close();
+      await this.files.write(this.path, bytes);
+    });
   }
 
   /**

@@ -25,7 +25,13 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * throw the user's data away for a passing lock).
  */
 async function installPool(): Promise<Pool> {
-  const sqlite3 = quietSqlite(await sqlite3InitModule());
+  let sqlite3: Sqlite3Static;
+  try {
+    sqlite3 = quietSqlite(await sqlite3InitModule());
+  } catch (e) {
+    // The engine's code or memory could not be had: nothing is known about the file.
+    throw new DatabaseError(`the database engine could not be loaded: ${serializeError(e).message}`, undefined, 'engine');
+  }
   let lastError: unknown;
   for (let attempt = 0; attempt < 20; attempt++) {
     try {
@@ -40,14 +46,14 @@ async function installPool(): Promise<Pool> {
       await sleep(250);
     }
   }
-  throw new DatabaseError(`the database storage is not available: ${serializeError(lastError).message}`, undefined, true);
+  throw new DatabaseError(`the database storage is not available: ${serializeError(lastError).message}`, undefined, 'storage');
 }
 
 let pool: Promise<Pool> | undefined;
 function getPool(): Promise<Pool> {
   if (!pool) {
     const installing = installPool();
-    // A pool that could not be installed may be available on a later request.
+    // An engine or a pool that could not be had may be there on a later request.
     installing.catch(() => {
       if (pool === installing) pool = undefined;
     });

@@ -28,16 +28,18 @@ class WorkerClient {
       if (!p) return;
       this.pending.delete(reply.id);
       if (reply.ok) p.resolve(reply.value);
-      else p.reject(new DatabaseError(reply.error.message, reply.error.resultCode, reply.error.unavailable ?? false));
+      else p.reject(new DatabaseError(reply.error.message, reply.error.resultCode, reply.error.kind ?? 'sqlite'));
     };
     // A Worker that fails to load answers nothing: fail what is waiting, and start afresh next time.
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.failAll(new DatabaseError(`the database worker failed: ${event.message || 'could not be loaded'}`, undefined, true));
+      this.failAll(new DatabaseError(`the database worker failed: ${event.message || 'could not be loaded'}`, undefined, 'worker'));
       worker.terminate();
       this.worker = undefined;
     };
-    worker.onmessageerror = () => this.failAll(new DatabaseError('the database worker sent an unreadable reply'));
+    // Which request an unreadable reply belonged to is unknown, so every waiting one fails; the
+    // file is not to blame.
+    worker.onmessageerror = () => this.failAll(new DatabaseError('the database worker sent an unreadable reply', undefined, 'worker'));
     this.worker = worker;
     return worker;
   }
@@ -49,11 +51,16 @@ class WorkerClient {
   }
 
   request<K extends DbRequest['op']>(req: Extract<DbRequest, { op: K }>): Promise<DbReplies[K]> {
-    const worker = this.start();
     const id = this.nextId++;
     return new Promise<DbReplies[K]>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      worker.postMessage({ id, ...req });
+      try {
+        const worker = this.start();
+        this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+        worker.postMessage({ id, ...req });
+      } catch (e) {
+        this.pending.delete(id);
+        reject(new DatabaseError(`the database worker could not be reached: ${String(e)}`, undefined, 'worker'));
+      }
     });
   }
 }

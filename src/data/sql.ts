@@ -44,18 +44,23 @@ export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }
 
-/** A failure reported by SQLite (or by the file layer), the same on both sides of a Worker. */
+/**
+ * Where a failure came from, which decides what it says about the file:
+ * - `sqlite`: SQLite ran the request and refused it (`resultCode` tells why);
+ * - `engine`: SQLite itself could not be loaded or started, or ran out of memory;
+ * - `worker`: the database Worker could not be started or reached, or its reply could not be read;
+ * - `storage`: the storage is not reachable (another tab holds it, or the browser has none).
+ */
+export type DatabaseFailureKind = 'sqlite' | 'engine' | 'worker' | 'storage';
+
+/** A failure reported by SQLite (or by the layers around it), the same on both sides of a Worker. */
 export class DatabaseError extends Error {
   override readonly name = 'DatabaseError';
   constructor(
     message: string,
     /** SQLite's primary or extended result code, when SQLite gave one. */
     readonly resultCode?: number,
-    /**
-     * The storage itself could not be reached (another tab holds it, or the browser has none):
-     * nothing is known about the file, so it must not be treated as a broken file.
-     */
-    readonly unavailable = false,
+    readonly kind: DatabaseFailureKind = 'sqlite',
   ) {
     super(message);
   }
@@ -65,19 +70,55 @@ export class DatabaseError extends Error {
   }
 }
 
+// SQLite's primary result codes (an extended code carries its primary code in the low byte).
+const SQLITE_BUSY = 5;
+const SQLITE_LOCKED = 6;
+const SQLITE_NOMEM = 7;
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+function primaryCode(e: DatabaseError): number | undefined {
+  return e.resultCode === undefined ? undefined : e.resultCode & 0xff;
+}
+
+/**
+ * A failure that says nothing about the file: the engine, the Worker or the storage failed, the
+ * engine ran out of memory, or another connection holds the file. The file must be kept; a later
+ * call may well succeed.
+ */
+export function saysNothingAboutFile(e: unknown): boolean {
+  if (!(e instanceof DatabaseError)) return false;
+  if (e.kind !== 'sqlite') return true;
+  const code = primaryCode(e);
+  return code === SQLITE_NOMEM || code === SQLITE_BUSY || code === SQLITE_LOCKED;
+}
+
+/** SQLite found the file damaged (pages it cannot read) or no database at all. */
+export function isDamagedFile(e: unknown): boolean {
+  if (!(e instanceof DatabaseError) || e.kind !== 'sqlite') return false;
+  const code = primaryCode(e);
+  return code === SQLITE_CORRUPT || code === SQLITE_NOTADB;
+}
+
 export interface SerializedError {
   message: string;
   resultCode?: number;
-  unavailable?: boolean;
+  kind?: DatabaseFailureKind;
+}
+
+/** Failures of the WebAssembly engine itself rather than of a statement. */
+function isEngineFailure(e: Error): boolean {
+  return e.name === 'WasmAllocError' || e instanceof RangeError || e instanceof WebAssembly.RuntimeError;
 }
 
 export function serializeError(e: unknown): SerializedError {
+  if (e instanceof DatabaseError) return { message: e.message, resultCode: e.resultCode, kind: e.kind };
   if (e instanceof Error) {
     const code = (e as { resultCode?: unknown }).resultCode;
     return {
       message: e.message,
       resultCode: typeof code === 'number' ? code : undefined,
-      unavailable: e instanceof DatabaseError && e.unavailable,
+      kind: isEngineFailure(e) ? 'engine' : 'sqlite',
     };
   }
   return { message: String(e) };
@@ -86,5 +127,5 @@ export function serializeError(e: unknown): SerializedError {
 export function toDatabaseError(e: unknown): DatabaseError {
   if (e instanceof DatabaseError) return e;
   const s = serializeError(e);
-  return new DatabaseError(s.message, s.resultCode, s.unavailable ?? false);
+  return new DatabaseError(s.message, s.resultCode, s.kind ?? 'sqlite');
 }

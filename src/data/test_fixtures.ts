@@ -73,3 +73,25 @@ export function futureFile(): Promise<Uint8Array> {
 export function corruptFile(): Uint8Array {
   return new TextEncoder().encode('this is not a database, just some bytes '.repeat(200));
 }
+
+/**
+ * A file of this build's schema holding one reader, whose first page (the header and the table
+ * layout) is whole but whose later pages were overwritten: it opens cleanly, and fails only when
+ * a statement reaches the tables.
+ */
+export async function damagedFile(): Promise<Uint8Array> {
+  const bytes = await buildFile(async (db) => {
+    await AppDatabase._migrationV1(db);
+    await AppDatabase._migrationV2(db);
+    await insertReader(db);
+    await db.execute('PRAGMA user_version = 2');
+  });
+  return damageLaterPages(bytes);
+}
+
+/** Overwrites every page of a database file but the first, in place. */
+export function damageLaterPages(bytes: Uint8Array): Uint8Array {
+  // The header's page size; the value 1 stands for 65536.
+  const pageSize = (bytes[16] << 8) | bytes[17];
+  return bytes.fill(0xa5, pageSize === 1 ? 65536 : pageSize);
+}

@@ -62,11 +62,12 @@ function text(catalogue: AppLocalizations, key: string, value = '31/12/2030'): s
 }
 
 describe('the catalogue', () => {
-  it('has 380 keys: the common ones and "s" + screen code + suffix', () => {
-    expect(KEYS).toHaveLength(380);
+  it('has 386 keys: the common ones, "s" + screen code + suffix, and the accessible names of the kit', () => {
+    expect(KEYS).toHaveLength(386);
     const common = ['appName', 'cancel', 'done', 'mandatoryField', 'navBarDeviceTitle', 'navBarMoreTitle',
       'navBarSupportTitle', 'no', 'ok', 'remove', 'yes'];
-    expect(KEYS.filter((k) => !/^s0\d{2}[0-9a-z]*[A-Za-z]/.test(k)).sort()).toEqual(common.sort());
+    const names = ['a11yBack', 'a11yClose', 'a11yForward', 'a11yOpenInBrowser', 'a11yPairingBarcode', 'a11yShare'];
+    expect(KEYS.filter((k) => !/^s0\d{2}[0-9a-z]*[A-Za-z]/.test(k)).sort()).toEqual([...common, ...names].sort());
   });
 
   it.each(allClasses)('%s answers every key with a text', (_name, catalogue) => {

@@ -53,12 +53,23 @@ export const supportedLocales = ['en', 'de', 'en', 'es', 'fr', 'ja', 'zh', 'zh-H
 /** The languages that have a catalogue class. */
 const supportedLanguages: ReadonlySet<string> = new Set(['de', 'en', 'es', 'fr', 'ja', 'zh']);
 
+/** The language each catalogue object's texts are written in ("zh" without a script reads English). */
+const textLanguages = new WeakMap<AppLocalizations, string>();
+
+/** The BCP 47 tag of the language a catalogue's texts are in, for the document and screen readers. */
+export function textLanguageOf(catalogue: AppLocalizations): string {
+  return textLanguages.get(catalogue) ?? 'en';
+}
+
 /** The catalogue object for a locale; throws for a language without a catalogue class. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   if (supportedLanguages.has(locale.languageCode)) {
-    const catalogue = loadedCatalogues.get(catalogueKey(locale));
+    const key = catalogueKey(locale);
+    const catalogue = loadedCatalogues.get(key);
     if (!catalogue) throw new Error(`The texts of "${locale.toString()}" are not loaded yet`);
-    return new catalogue();
+    const texts = new catalogue();
+    textLanguages.set(texts, key === 'zh' ? 'en' : key);
+    return texts;
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +

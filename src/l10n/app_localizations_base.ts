@@ -43,6 +43,20 @@ export abstract class AppLocalizations {
   /** "Yes" */
   abstract get yes(): string;
 
+  // Accessible names of controls that show no text of their own
+  /** "Back" */
+  abstract get a11yBack(): string;
+  /** "Close" */
+  abstract get a11yClose(): string;
+  /** "Forward" */
+  abstract get a11yForward(): string;
+  /** "Open in browser" */
+  abstract get a11yOpenInBrowser(): string;
+  /** "Pairing barcode" */
+  abstract get a11yPairingBarcode(): string;
+  /** "Share" */
+  abstract get a11yShare(): string;
+
   // 00101: screen 001_01
   /** "Get Started" */
   abstract get s00101ButtonText(): string;

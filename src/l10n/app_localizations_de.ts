@@ -37,6 +37,26 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ja';
   }
 
+  // Accessible names
+  get a11yBack(): string {
+    return 'Zurück';
+  }
+  get a11yClose(): string {
+    return 'Schließen';
+  }
+  get a11yForward(): string {
+    return 'Vorwärts';
+  }
+  get a11yOpenInBrowser(): string {
+    return 'Im Browser öffnen';
+  }
+  get a11yPairingBarcode(): string {
+    return 'Kopplungs-Barcode';
+  }
+  get a11yShare(): string {
+    return 'Teilen';
+  }
+
   // 00101: screen 001_01
   get s00101ButtonText(): string {
     return 'Los geht’s';

@@ -37,6 +37,26 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Yes';
   }
 
+  // Accessible names
+  get a11yBack(): string {
+    return 'Back';
+  }
+  get a11yClose(): string {
+    return 'Close';
+  }
+  get a11yForward(): string {
+    return 'Forward';
+  }
+  get a11yOpenInBrowser(): string {
+    return 'Open in browser';
+  }
+  get a11yPairingBarcode(): string {
+    return 'Pairing barcode';
+  }
+  get a11yShare(): string {
+    return 'Share';
+  }
+
   // 00101: screen 001_01
   get s00101ButtonText(): string {
     return 'Get Started';

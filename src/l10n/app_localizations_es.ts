@@ -37,6 +37,26 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Sí';
   }
 
+  // Accessible names
+  get a11yBack(): string {
+    return 'Atrás';
+  }
+  get a11yClose(): string {
+    return 'Cerrar';
+  }
+  get a11yForward(): string {
+    return 'Adelante';
+  }
+  get a11yOpenInBrowser(): string {
+    return 'Abrir en el navegador';
+  }
+  get a11yPairingBarcode(): string {
+    return 'Código de barras de emparejamiento';
+  }
+  get a11yShare(): string {
+    return 'Compartir';
+  }
+
   // 00101: screen 001_01
   get s00101ButtonText(): string {
     return 'Empezar';

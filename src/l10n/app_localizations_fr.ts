@@ -37,6 +37,26 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Oui';
   }
 
+  // Accessible names
+  get a11yBack(): string {
+    return 'Retour';
+  }
+  get a11yClose(): string {
+    return 'Fermer';
+  }
+  get a11yForward(): string {
+    return 'Suivant';
+  }
+  get a11yOpenInBrowser(): string {
+    return 'Ouvrir dans le navigateur';
+  }
+  get a11yPairingBarcode(): string {
+    return 'Code-barres d’appairage';
+  }
+  get a11yShare(): string {
+    return 'Partager';
+  }
+
   // 00101: screen 001_01
   get s00101ButtonText(): string {
     return 'Commencer';

@@ -37,6 +37,26 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'はい';
   }
 
+  // Accessible names
+  get a11yBack(): string {
+    return '戻る';
+  }
+  get a11yClose(): string {
+    return '閉じる';
+  }
+  get a11yForward(): string {
+    return '進む';
+  }
+  get a11yOpenInBrowser(): string {
+    return 'ブラウザで開く';
+  }
+  get a11yPairingBarcode(): string {
+    return 'ペアリング用バーコード';
+  }
+  get a11yShare(): string {
+    return '共有';
+  }
+
   // 00101: screen 001_01
   get s00101ButtonText(): string {
     return 'はじめる';

@@ -37,6 +37,26 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
     return '是';
   }
 
+  // Accessible names
+  override get a11yBack(): string {
+    return '返回';
+  }
+  override get a11yClose(): string {
+    return '关闭';
+  }
+  override get a11yForward(): string {
+    return '前进';
+  }
+  override get a11yOpenInBrowser(): string {
+    return '在浏览器中打开';
+  }
+  override get a11yPairingBarcode(): string {
+    return '配对条码';
+  }
+  override get a11yShare(): string {
+    return '分享';
+  }
+
   // 00101: screen 001_01
   override get s00101ButtonText(): string {
     return '开始使用';

@@ -23,6 +23,8 @@ export interface FakePlatformRecord {
   screens: { name: string; cls: string }[];
   crashes: { fatal: boolean; error: unknown; stack?: string; context?: string }[];
   back(): void;
+  /** How often the app asked to leave (the back action at a root). */
+  exits: number;
   /** The screen brightness now (`systemBrightness` until raised) and the requests in order. */
   brightness: number;
   brightnessRequests: ('setFull' | 'reset')[];
@@ -82,6 +84,7 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
     screens: [],
     crashes: [],
     back: () => backListeners.forEach((l) => l()),
+    exits: 0,
     brightness: o.systemBrightness ?? 0.5,
     brightnessRequests: [],
     documents: new Map(),
@@ -169,6 +172,9 @@ export function createFakePlatform(o: FakePlatformOptions = {}): Platform & { re
       onBack(listener) {
         backListeners.add(listener);
         return () => backListeners.delete(listener);
+      },
+      leaveApp() {
+        record.exits += 1;
       },
     },
     brightness: {

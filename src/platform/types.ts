@@ -76,9 +76,14 @@ export interface CrashReporter {
   recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
 }
 
-/** The system back action (Android back button; Escape in the browser). */
+/**
+ * The system back action (Android back button; Escape in the browser). Listening takes over the
+ * platform's own handling, so the listener decides when the app leaves.
+ */
 export interface BackButton {
   onBack(listener: () => void): () => void;
+  /** Leaves the app as the platform's own back action at a root would. */
+  leaveApp(): void;
 }
 
 /** The screen's brightness, for barcodes shown on the screen. */

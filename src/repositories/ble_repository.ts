@@ -29,7 +29,7 @@ export class BleRepository extends DiscoveryRepository<BLEPeripheral> implements
       connectionType: ScannerConnectionType.bluetoothLE,
       logWord: 'ble',
       register: (cb) => sdkBridge.bleList(cb),
-      reportDiscovered: (type, name) => void analytics.pairDiscoveredDevice(type, name),
+      reportDiscovered: (type, name) => analytics.pairDiscoveredDevice(type, name),
       now,
     });
   }

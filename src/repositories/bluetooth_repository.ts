@@ -43,7 +43,7 @@ export class BluetoothRepository extends DiscoveryRepository<BTPeripheral> imple
       connectionType: ScannerConnectionType.bluetoothClassic,
       logWord: 'bt',
       register: (cb) => sdkBridge.btList(cb),
-      reportDiscovered: (type, name) => void analytics.pairDiscoveredDevice(type, name),
+      reportDiscovered: (type, name) => analytics.pairDiscoveredDevice(type, name),
       now,
     });
   }

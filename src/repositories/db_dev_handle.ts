@@ -4,6 +4,7 @@
  */
 import { ScannerInfo, type ScannerRow } from '../sdk/models';
 import { ScannerConnectionType, ScannerMode, ScannerType } from '../sdk/enums';
+import { AppDatabase, IAppDatabase } from '../data/app_database';
 import { exposeDevHandle } from '../platform/dev_handle';
 import { locator } from '../utils/locator';
 import { IScannerDBRepository } from './scanner_db_repository';
@@ -25,10 +26,19 @@ export interface DbDevHandle {
   /** The stored rows, newest first. */
   listReaders(): Promise<ScannerRow[]>;
   removeReader(address: string): Promise<void>;
+  /** The bytes of "app.db" as they are now, or null when there is no file. */
+  readFile(): Promise<Uint8Array | null>;
+  /** Replaces "app.db" with these bytes; the app opens them on its next database call. */
+  replaceFile(bytes: Uint8Array): Promise<void>;
 }
 
 export function exposeDatabaseDevHandle(): void {
   const repo = () => locator.get(IScannerDBRepository);
+  const file = () => {
+    const db = locator.get(IAppDatabase);
+    if (!(db instanceof AppDatabase)) throw new Error('the database has no file');
+    return db;
+  };
   const handle: DbDevHandle = {
     addReader: (r) =>
       repo().add(
@@ -45,6 +55,8 @@ export function exposeDatabaseDevHandle(): void {
       ),
     listReaders: async () => (await repo().list()).map((s) => s.toMap()),
     removeReader: (address) => repo().removeByAddress(address),
+    readFile: () => file().readFile(),
+    replaceFile: (bytes) => file().replaceFile(bytes),
   };
   exposeDevHandle('db', handle);
 }

@@ -3,6 +3,7 @@ import { PeripheralEvent } from '../sdk/enums';
 import type { CancelFunction } from '../sdk/sdk_bridge';
 import { debugPrint } from '../utils/debug';
 import { ChangeNotifier } from '../utils/notifier';
+import { reportUncaughtError } from '../utils/uncaught';
 
 export interface DiscoveredPeripheral {
   readonly identifier: string;
@@ -16,7 +17,8 @@ export interface DiscoverySettings<P extends DiscoveredPeripheral> {
   /** "bt" or "ble": the log words. */
   logWord: string;
   register(callback: (event: PeripheralEvent, peripheral: P) => void): CancelFunction;
-  reportDiscovered(connectionType: ScannerConnectionType, name: string): void;
+  /** The analytics event of a newly seen reader. */
+  reportDiscovered(connectionType: ScannerConnectionType, name: string): Promise<void>;
   now?: () => number;
 }
 
@@ -64,10 +66,19 @@ export class DiscoveryRepository<P extends DiscoveredPeripheral> extends ChangeN
         if (!this.peripherals.some((p) => p.identifier === peripheral.identifier)) {
           this.peripherals = [...this.peripherals, peripheral];
           this.notifyListeners();
-          this.settings.reportDiscovered(this.settings.connectionType, peripheral.name);
+          // Nobody waits for the event: a failing analytics client is an uncaught error.
+          this.reportDiscovered(peripheral.name);
         }
         this.lastSeen.set(peripheral.identifier, this.now());
         debugPrint(`${logWord} seen: ${peripheral.identifier}, ${peripheral.name}`);
+    }
+  }
+
+  private reportDiscovered(name: string): void {
+    try {
+      this.settings.reportDiscovered(this.settings.connectionType, name).catch(reportUncaughtError);
+    } catch (e) {
+      reportUncaughtError(e);
     }
   }
 

@@ -114,9 +114,9 @@ describe('ProductRepository', () => {
     expect(repo.find('ASKED')!.images[0].partNumber).toBe('ASKED');
   });
 
-  it('asks nothing for an empty part number', async () => {
+  it.each(['', 'QVH310-\uD800'])('asks nothing for a part number that names no product ("%s")', async (partNumber) => {
     const { repo, notified } = repository();
-    await repo.fetchProduct('');
+    await repo.fetchProduct(partNumber);
     expect(cloud.state.requests()).toEqual([]);
     expect([notified(), repo.cache.size]).toEqual([0, 0]);
   });

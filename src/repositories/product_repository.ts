@@ -4,6 +4,7 @@
  * or a day old.
  */
 import { IApiClient } from '../api/api_client';
+import { namesNoItem } from '../api/cloud_paths';
 import { errorText } from '../api/http_error';
 import { Product, ProductAndProductImages, ProductImage } from '../data/product';
 import { debugPrint } from '../utils/debug';
@@ -59,9 +60,9 @@ export class ProductRepository extends ChangeNotifier implements IProductReposit
   }
 
   async fetchProduct(partNumber: string): Promise<void> {
-    // An empty part number means the cloud does not know the reader's product; asking for it
-    // would fetch the whole product collection.
-    if (partNumber === '') return;
+    // An empty part number means the cloud does not know the reader's product (asking for it
+    // would fetch the whole product collection); one that names no product is as unknown.
+    if (namesNoItem(partNumber)) return;
     try {
       let loadedNow = false;
       if (!this._cache.has(partNumber)) {

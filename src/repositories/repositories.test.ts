@@ -9,6 +9,7 @@ import type { ISdkBridge } from '../sdk/sdk_bridge';
 import type { IAnalyticsService } from '../services/analytics_service';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
+import { setUncaughtErrorHandler } from '../utils/uncaught';
 
 type Handler = (...args: never[]) => void;
 
@@ -84,6 +85,28 @@ describe('discovery repositories', () => {
     vi.advanceTimersByTime(1_000);
     expect(repo.peripherals).toEqual([]);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { kind: 'classic', make: (b: ISdkBridge, s: IAnalyticsService) => new BluetoothRepository(b, s), channel: 'btList' },
+    { kind: 'BLE', make: (b: ISdkBridge, s: IAnalyticsService) => new BleRepository(b, s), channel: 'bleList' },
+  ])('hands a failing analytics event of a $kind discovery to the uncaught-error handler, and keeps the reader', async ({ make, channel }) => {
+    const { bridge, emit } = eventBridge();
+    const failure = new Error('analytics down');
+    const failing = { pairDiscoveredDevice: () => Promise.reject(failure) } as unknown as IAnalyticsService;
+    const uncaught: unknown[] = [];
+    setUncaughtErrorHandler((e) => uncaught.push(e));
+    try {
+      const repo = make(bridge, failing) as BluetoothRepository | BleRepository;
+      if (repo instanceof BluetoothRepository) repo.registerBtListListener();
+      else repo.registerBleListListener();
+      emit(channel, PeripheralEvent.connect, new BLEPeripheral('one', 'One'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(uncaught).toEqual([failure]);
+      expect(repo.peripherals.map((p) => p.identifier)).toEqual(['one']);
+    } finally {
+      setUncaughtErrorHandler(null);
+    }
   });
 
   it('registering again cancels the old registration and empties the list at once', () => {

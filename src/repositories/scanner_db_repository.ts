@@ -10,15 +10,24 @@ import { debugPrint } from '../utils/debug';
 import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
 
+/**
+ * `notify: false` is for a caller that already holds the new state and takes care of what follows
+ * the write itself (the reader repository applying a reader-list report): the listeners are not
+ * told, so they do not read back what that caller just wrote.
+ */
+export interface WriteOptions {
+  notify?: boolean;
+}
+
 export interface IScannerDBRepository {
   list(): Promise<ScannerInfo[]>;
   /** Fails, without notifying, for an address already stored. */
-  add(info: ScannerInfo): Promise<void>;
-  update(info: ScannerInfo): Promise<void>;
+  add(info: ScannerInfo, options?: WriteOptions): Promise<void>;
+  update(info: ScannerInfo, options?: WriteOptions): Promise<void>;
   removeByAddress(address: string): Promise<void>;
   getRegistrationAndWarranties(address: string): Promise<RegistrationAndWarranties | null>;
   /** Notifies only when the stored pair was rewritten. */
-  setRegistrationAndWarranties(address: string, pair: RegistrationAndWarranties): Promise<void>;
+  setRegistrationAndWarranties(address: string, pair: RegistrationAndWarranties, options?: WriteOptions): Promise<void>;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
   listen(listener: Listener): () => void;
@@ -35,16 +44,16 @@ export class ScannerDBRepository extends ChangeNotifier implements IScannerDBRep
     return this._db.listScanner();
   }
 
-  async add(info: ScannerInfo): Promise<void> {
+  async add(info: ScannerInfo, options: WriteOptions = {}): Promise<void> {
     debugPrint(`Add scanner record: ${info.name}`);
     await this._db.addScanner(info);
-    this.notifyListeners();
+    if (options.notify ?? true) this.notifyListeners();
   }
 
-  async update(info: ScannerInfo): Promise<void> {
+  async update(info: ScannerInfo, options: WriteOptions = {}): Promise<void> {
     debugPrint(`Update scanner record: ${info.name}`);
     await this._db.updateScanner(info);
-    this.notifyListeners();
+    if (options.notify ?? true) this.notifyListeners();
   }
 
   async removeByAddress(address: string): Promise<void> {
@@ -57,8 +66,8 @@ export class ScannerDBRepository extends ChangeNotifier implements IScannerDBRep
     return this._db.getRegistrationAndWarranties(address);
   }
 
-  async setRegistrationAndWarranties(address: string, pair: RegistrationAndWarranties): Promise<void> {
+  async setRegistrationAndWarranties(address: string, pair: RegistrationAndWarranties, options: WriteOptions = {}): Promise<void> {
     debugPrint(`Update registration for scanner: ${address}`);
-    if (await this._db.setRegistrationAndWarranties(address, pair)) this.notifyListeners();
+    if ((await this._db.setRegistrationAndWarranties(address, pair)) && (options.notify ?? true)) this.notifyListeners();
   }
 }

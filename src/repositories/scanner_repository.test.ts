@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startCloud, type RunningCloud } from '../../server/cloud';
 import { ApiClient } from '../api/api_client';
+import type { ApiRegistrationStatus } from '../api/api_records';
 import { AppDatabase } from '../data/app_database';
 import { MemoryDbFileStore } from '../data/memory_db_file_store';
 import { Registration, RegistrationAndWarranties } from '../data/registration';
@@ -73,10 +74,26 @@ interface World {
 
 let clock: number;
 
-function makeWorld(): World {
+type RegistrationStatus = (address: string) => Promise<ApiRegistrationStatus | null>;
+
+interface WorldOptions {
+  /** Stands between the repository and the real client's registration request. */
+  registrationStatus?: (address: string, real: RegistrationStatus) => Promise<ApiRegistrationStatus | null>;
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function makeWorld(options: WorldOptions = {}): World {
   const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], new MemoryDbFileStore());
   const dbRepository = new ScannerDBRepository(db);
   const apiClient = new ApiClient({ appConfig: { baseUrl: cloud.url }, debug: () => {} });
+  const real: RegistrationStatus = (address) => apiClient.registrationStatus(address, false);
+  const through = options.registrationStatus;
+  const repoApi = through ? { registrationStatus: (address: string) => through(address, real) } : apiClient;
   const productRepository = new ProductRepository({
     dbRepository: new ProductDBRepository(db),
     apiClient,
@@ -119,7 +136,7 @@ function makeWorld(): World {
   w.repo = new ScannerRepository({
     analytics: { pairAddedDevice: async (info: ScannerInfo) => void w.added.push(info.name) },
     sdkBridge,
-    apiClient,
+    apiClient: repoApi,
     productRepository,
     dbRepository,
     now: () => clock,
@@ -189,19 +206,22 @@ describe('ScannerRepository', () => {
     expect(w.errors).toEqual([]);
   });
 
-  it('updates a reader reported again without a new row, and without a second analytics event', async () => {
+  it('updates a reader reported again without a new row or analytics event, and writes nothing for a battery change', async () => {
     const w = makeWorld();
     await w.report([{ ...REGISTERED, battery: 64 }]);
     await w.settle();
     const createdAt = (await w.db.listScanner())[0].createdAt.getTime();
     clock += 5000;
-    await w.report([{ ...REGISTERED, battery: 12, charging: true }]);
+    await w.report([{ ...REGISTERED, name: 'H310 renamed', battery: 40 }]);
+    await w.settle();
+    const updates = vi.spyOn(w.db, 'updateScanner');
+    await w.report([{ ...REGISTERED, name: 'H310 renamed', battery: 12, charging: true }]);
     await w.settle();
 
     const rows = await w.db.listScanner();
-    expect(rows).toHaveLength(1);
-    expect(rows[0].createdAt.getTime()).toBe(createdAt);
-    expect(w.lines).toContain('ScannerRepository: updated H310 [A1B2C3] on db');
+    expect(rows.map((r) => [r.name, r.createdAt.getTime()])).toEqual([['H310 renamed', createdAt]]);
+    expect(w.lines.filter((l) => l.startsWith('ScannerRepository: updated'))).toEqual(['ScannerRepository: updated H310 renamed on db']);
+    expect(updates).not.toHaveBeenCalled();
     expect(w.added).toHaveLength(1);
     expect(w.repo.list[0]).toMatchObject({ battery: 12, charging: true, connected: true });
   });
@@ -340,17 +360,187 @@ describe('ScannerRepository', () => {
     });
   });
 
-  it('hands a failing store of a reported reader to the uncaught-error handling, the others go on', async () => {
+  it('takes a stored reader listed under a new identifier as the same reader: its row takes the new identifier', async () => {
     const w = makeWorld();
     await w.db.addScanner(storedInfo({ ...REGISTERED, identifier: 'older-id' }));
+    void w.repo.list;
+    await w.settle();
+    await w.report([{ ...REGISTERED, battery: 33 }, UNREGISTERED]);
+    await w.settle();
+    await w.report([{ ...REGISTERED, battery: 31 }, UNREGISTERED]);
+    await w.settle();
+    expect(w.errors).toEqual([]);
+    expect((await w.db.listScanner()).map((s) => [s.address, s.identifier]).sort()).toEqual([
+      [REGISTERED.address, 'sdk-1'],
+      [UNREGISTERED.address, 'sdk-2'],
+    ]);
+    expect(w.repo.list.map((s) => [s.info.identifier, s.connected, s.battery]).sort()).toEqual([
+      ['sdk-1', true, 31],
+      ['sdk-2', true, 80],
+    ]);
+    // The reader was already set up: only the other one is new.
+    expect(w.added).toEqual([UNREGISTERED.name]);
+  });
+
+  it('hands a failing store of a reported reader to the uncaught-error handling, the others go on', async () => {
+    const w = makeWorld();
+    const failure = new Error('disk full');
+    const add = w.db.addScanner.bind(w.db);
+    vi.spyOn(w.db, 'addScanner').mockImplementation((info) => (info.address === REGISTERED.address ? Promise.reject(failure) : add(info)));
     await w.report([REGISTERED, UNREGISTERED]);
     await w.settle();
-    expect(w.errors).toHaveLength(1);
-    expect((await w.db.listScanner()).map((s) => s.address).sort()).toEqual([REGISTERED.address, UNREGISTERED.address]);
-    // The list holds stored readers only: the reader reported under "sdk-1" is not one of them.
-    expect(w.repo.list.map((s) => [s.info.identifier, s.connected]).sort()).toEqual([
-      ['older-id', false],
-      ['sdk-2', true],
-    ]);
+    expect(w.errors).toEqual([failure]);
+    expect((await w.db.listScanner()).map((s) => s.address)).toEqual([UNREGISTERED.address]);
+    expect(w.repo.list.map((s) => s.info.address)).toEqual([UNREGISTERED.address]);
+  });
+});
+
+describe('ScannerRepository: reader-list reports', () => {
+  it('applies two quick reports of a new reader one after the other: the second stores its name and firmware', async () => {
+    const w = makeWorld();
+    await w.report([]);
+    await w.settle();
+    const bare = { identifier: 'sdk-9', address: '000666d4e5f6', name: '', firmware: '' };
+    // Both reach the repository before the first one's database work is through.
+    w.host.driver.setReaders([{ ...bare, connected: true }]);
+    w.host.driver.setReaders([{ ...bare, name: 'T425 [D4E5F6]', firmware: 'QT 2.0.1', connected: true }]);
+    await w.settle();
+    expect(w.errors).toEqual([]);
+    expect((await w.db.listScanner()).map((s) => [s.address, s.name, s.firmware])).toEqual([['000666d4e5f6', 'T425 [D4E5F6]', 'QT 2.0.1']]);
+    expect(w.added).toEqual(['']);
+    expect(w.repo.list.map((s) => s.info.name)).toEqual(['T425 [D4E5F6]']);
+  });
+
+  it('reads the stored list once per report and rebuilds and notifies once, however many readers it lists', async () => {
+    const w = makeWorld();
+    const readers = Array.from({ length: 5 }, (_, i) => ({ identifier: `sdk-${i}`, address: `00066600000${i}`, name: `R${i}` }));
+    for (const r of readers) await w.db.addScanner(storedInfo(r));
+    for (const r of readers) await storeRegistration(w.db, r.address, true, clock);
+    void w.repo.list;
+    await w.settle();
+    await w.report(readers);
+    await w.settle();
+
+    const reads = vi.spyOn(w.db, 'listScanner');
+    const writes = [vi.spyOn(w.db, 'updateScanner'), vi.spyOn(w.db, 'addScanner'), vi.spyOn(w.db, 'setRegistrationAndWarranties')];
+    const before = w.notified();
+    const requests = cloud.state.requests().length;
+    await w.report(readers.map((r, i) => ({ ...r, battery: 50 - i })));
+    await w.repo.idle();
+    expect(reads).toHaveBeenCalledTimes(1);
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
+    expect(w.notified() - before).toBe(1);
+    expect(cloud.state.requests().length).toBe(requests);
+    expect(Object.fromEntries(w.repo.list.map((s) => [s.info.identifier, s.battery]))).toEqual({
+      'sdk-0': 50,
+      'sdk-1': 49,
+      'sdk-2': 48,
+      'sdk-3': 47,
+      'sdk-4': 46,
+    });
+  });
+});
+
+describe('ScannerRepository: registration fetches', () => {
+  const UNKNOWN = { identifier: 'sdk-7', address: '000666777777', name: 'Stranger' };
+
+  it('asks for each stored reader once at start, one at a time, none dropped', async () => {
+    const gate = deferred();
+    let inFlight = 0;
+    let most = 0;
+    const asked: string[] = [];
+    const w = makeWorld({
+      registrationStatus: async (address, real) => {
+        asked.push(address);
+        most = Math.max(most, ++inFlight);
+        try {
+          if (address === REGISTERED.address) await gate.promise;
+          return await real(address);
+        } finally {
+          inFlight--;
+        }
+      },
+    });
+    for (const r of [REGISTERED, UNREGISTERED, UNKNOWN]) await w.db.addScanner(storedInfo(r));
+    void w.repo.list;
+    await w.settle();
+    // The first one hangs: the others wait for it rather than being skipped.
+    expect(asked).toEqual([REGISTERED.address]);
+    gate.resolve();
+    await w.repo.idle();
+    expect(asked.sort()).toEqual([REGISTERED.address, UNREGISTERED.address, UNKNOWN.address].sort());
+    expect(most).toBe(1);
+    const serials = Object.fromEntries(
+      w.repo.list.map((s) => [s.info.address, (s.registration as RegistrationAndWarranties | null)?.registration.serialNumber ?? null]),
+    );
+    expect(serials).toEqual({ [REGISTERED.address]: 'H310-21040017', [UNREGISTERED.address]: expect.any(String), [UNKNOWN.address]: null });
+  });
+
+  it('waits a minute after a failed fetch, doubling each time, before asking for the reader again', async () => {
+    const w = makeWorld();
+    await w.report([UNKNOWN]);
+    await w.settle();
+    expect(deviceCalls(UNKNOWN.address)).toBe(1);
+    const steps: [number, number][] = [
+      [59_000, 1],
+      [2_000, 2],
+      [119_000, 2],
+      [2_000, 3],
+      [239_000, 3],
+      [2_000, 4],
+    ];
+    for (const [advance, calls] of steps) {
+      clock += advance;
+      await w.report([{ ...UNKNOWN, battery: 80 - calls }]);
+      await w.repo.idle();
+      expect(deviceCalls(UNKNOWN.address)).toBe(calls);
+    }
+    // The wait stops growing at an hour, the time an unregistered reader's answer is good for.
+    for (let calls = 5; calls <= 9; calls++) {
+      clock += HOUR + 1000;
+      await w.report([UNKNOWN]);
+      await w.repo.idle();
+      expect(deviceCalls(UNKNOWN.address)).toBe(calls);
+    }
+  });
+
+  it('a refresh goes out while another reader\'s fetch hangs', async () => {
+    const gate = deferred();
+    const w = makeWorld({
+      registrationStatus: async (address, real) => {
+        if (address === UNREGISTERED.address) await gate.promise;
+        return real(address);
+      },
+    });
+    await w.db.addScanner(storedInfo(REGISTERED));
+    await storeRegistration(w.db, REGISTERED.address, false, clock);
+    await w.db.addScanner(storedInfo(UNREGISTERED));
+    void w.repo.list;
+    await w.settle();
+    await w.repo.refreshRegistrationStatus(REGISTERED.address);
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+    expect((w.repo.list.find((s) => s.info.address === REGISTERED.address)!.registration as RegistrationAndWarranties).registration.isRegistered).toBe(true);
+    gate.resolve();
+    await w.repo.idle();
+  });
+
+  it('drops an answer that arrives after its reader was removed', async () => {
+    const gate = deferred();
+    const w = makeWorld({
+      registrationStatus: async (address, real) => {
+        await gate.promise;
+        return real(address);
+      },
+    });
+    await w.report([REGISTERED]);
+    await w.settle();
+    await w.repo.removeByAddress(REGISTERED.address);
+    gate.resolve();
+    await w.repo.idle();
+    await w.settle();
+    expect(w.repo.registrations.has(REGISTERED.address)).toBe(false);
+    expect(w.lines).toContain(`ScannerRepository.registrationStatus(${REGISTERED.address}): dropped, the reader was removed`);
+    expect(w.lines.some((l) => l.includes('FOREIGN KEY'))).toBe(false);
+    expect(w.errors).toEqual([]);
   });
 });

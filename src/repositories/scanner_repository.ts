@@ -7,6 +7,7 @@
 import { IApiClient } from '../api/api_client';
 import { errorText } from '../api/http_error';
 import { Registration, RegistrationAndWarranties, Warranty } from '../data/registration';
+import { SerialQueue } from '../data/serial_queue';
 import { ScannerConnectionType, ScannerMode } from '../sdk/enums';
 import { Scanner, ScannerInfo } from '../sdk/models';
 import { ISdkBridge } from '../sdk/sdk_bridge';
@@ -16,6 +17,7 @@ import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
 import { reportUncaughtError } from '../utils/uncaught';
 import { IProductRepository } from './product_repository';
+import { OneAtATimeQueue, RetryBackoff } from './registration_fetches';
 import { IScannerDBRepository } from './scanner_db_repository';
 
 export interface IScannerRepository {
@@ -56,6 +58,18 @@ export interface ScannerRepositoryOptions {
   reportError?: (error: unknown) => void;
 }
 
+/**
+ * Reader-list reports and reloads of the stored readers are applied one after another, each
+ * against the state the previous one left: a report decided from a list read that another report
+ * was still changing would try to insert the same reader twice. Each applied report reads the
+ * stored list once, writes only the readers whose stored columns it changes (without the database
+ * repository's notification: the report already knows the new state), then rebuilds and notifies
+ * once.
+ *
+ * Registrations are fetched in the background one at a time, each due reader once; a reader whose
+ * fetch failed waits (a minute, doubling up to the freshness period) before it is asked for again.
+ * `refreshRegistrationStatus` goes out at once, beside whatever fetch is under way.
+ */
 export class ScannerRepository extends ChangeNotifier implements IScannerRepository {
   readonly analytics: Pick<IAnalyticsService, 'pairAddedDevice'>;
   readonly sdkBridge: Pick<ISdkBridge, 'scannerList' | 'setKeyboardMode'>;
@@ -73,6 +87,15 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   readonly registrations = new Map<string, RegistrationAndWarranties>();
   private _loaded = false;
 
+  /** Reports and reloads, one at a time. */
+  private readonly work = new SerialQueue();
+  /** A reload that is queued and has not started yet: later changes are covered by it. */
+  private pendingReload: Promise<void> | null = null;
+  /** Addresses whose stored registration was looked for in this run (found or not). */
+  private readonly lookedUp = new Set<string>();
+  private readonly fetches: OneAtATimeQueue;
+  private readonly backoff = new RetryBackoff();
+
   private readonly now: () => number;
   private readonly debug: (line: string) => void;
   private readonly reportError: (error: unknown) => void;
@@ -87,6 +110,10 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this.now = options.now ?? Date.now;
     this.debug = options.debug ?? debugPrint;
     this.reportError = options.reportError ?? reportUncaughtError;
+    this.fetches = new OneAtATimeQueue(async (address) => {
+      // Removed, or fetched by a refresh, while it waited.
+      if (this.isDue(address)) await this._fetchRegistration(address, false);
+    }, this.reportError);
 
     // The reader list is the one registration the bridge takes before the SDK is started.
     this.sdkBridge.scannerList((list) => this.start(this.onSDKScannerListUpdated(list)));
@@ -103,48 +130,84 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     return this._loaded;
   }
 
+  /** Resolves once the queued reports and reloads and the background fetches are through. */
+  async idle(): Promise<void> {
+    await this.work.run(async () => {});
+    await this.fetches.idle();
+  }
+
   /** Work started without waiting: its failure goes to the uncaught-error handling. */
   private start(work: Promise<unknown>): void {
     work.catch(this.reportError);
   }
 
-  async onDBScannerListUpdated(): Promise<void> {
-    const stored = await this.dbRepository.list();
-    this.dbScanners = stored;
-    if (!this._loaded) {
-      this._loaded = true;
+  onDBScannerListUpdated(): Promise<void> {
+    this.pendingReload ??= this.work.run(async () => {
+      this.pendingReload = null;
+      const stored = await this.dbRepository.list();
+      this.dbScanners = stored;
+      if (!this._loaded) {
+        this._loaded = true;
+        this._rebuildList();
+      }
+      this.fetchDueRegistrations();
       this._rebuildList();
-    }
-    for (const info of stored) this.start(this._fetchRegistration(info.address, false));
-    this._rebuildList();
+    });
+    return this.pendingReload;
   }
 
-  async onSDKScannerListUpdated(list: Scanner[]): Promise<void> {
+  onSDKScannerListUpdated(list: Scanner[]): Promise<void> {
     for (const s of list) {
       this.debug(
         `ScannerListToDbHelper: type: ${ScannerConnectionType.print(s.info.connectionType)}, id: ${s.info.identifier}, ` +
           `${s.info.name}, connected: ${s.connected}`,
       );
     }
+    return this.work.run(() => this.applyReport(list));
+  }
+
+  private async applyReport(list: Scanner[]): Promise<void> {
     this.sdkScanners = list;
-    const stored = firstByIdentifier(await this.dbRepository.list(), (info) => info.identifier);
-    for (const s of list) {
-      // The steps run side by side; each one's failure is its own.
-      this.start(stored.has(s.info.identifier) ? this.storeUpdated(s.info) : this.storeAdded(s.info));
+    const stored = await this.dbRepository.list();
+    const byAddress = new Map(stored.map((info, i) => [info.address, i]));
+    const identifiers = new Set(stored.map((info) => info.identifier));
+    const next = [...stored];
+    let added = false;
+    for (const { info } of list) {
+      const at = byAddress.get(info.address);
+      try {
+        if (at !== undefined) {
+          // The address is the row's key: the same reader, even listed under a new identifier.
+          const row = next[at];
+          if (sameStoredColumns(row, info)) continue;
+          await this.dbRepository.update(info, { notify: false });
+          next[at] = info.copyWith({ createdAt: row.createdAt });
+          identifiers.add(info.identifier);
+          this.debug(`ScannerRepository: updated ${info.name} on db`);
+        } else if (identifiers.has(info.identifier)) {
+          // Its identifier is stored under another address: the rows are keyed by address, so
+          // there is no row of this address to write.
+          continue;
+        } else {
+          await this.dbRepository.add(info, { notify: false });
+          byAddress.set(info.address, next.length);
+          next.push(info);
+          identifiers.add(info.identifier);
+          added = true;
+          this.debug(`ScannerRepository: added ${info.name} to db`);
+          this.start(this.analytics.pairAddedDevice(info));
+        }
+      } catch (e) {
+        // One reader's failed write is its own; the others' go on.
+        this.reportError(e);
+      }
     }
-    // A non-empty report rebuilds through the database's notifications.
-    if (list.length === 0) this._rebuildList();
-  }
-
-  private async storeUpdated(info: ScannerInfo): Promise<void> {
-    await this.dbRepository.update(info);
-    this.debug(`ScannerRepository: updated ${info.name} on db`);
-  }
-
-  private async storeAdded(info: ScannerInfo): Promise<void> {
-    await this.dbRepository.add(info);
-    this.debug(`ScannerRepository: added ${info.name} to db`);
-    await this.analytics.pairAddedDevice(info);
+    // The order the database lists them in: newest first (a stable sort keeps its order of ties).
+    if (added) next.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    this.dbScanners = next;
+    this._loaded = true;
+    this.fetchDueRegistrations();
+    this._rebuildList();
   }
 
   _rebuildList(): void {
@@ -172,11 +235,35 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this.notifyListeners();
   }
 
+  private isStored(address: string): boolean {
+    return this.dbScanners?.some((s) => s.address === address) ?? false;
+  }
+
+  /**
+   * Whether a background fetch of the reader is due: its stored registration has not been looked
+   * for in this run, or the cached one is stale and no recent failure holds it back.
+   */
+  private isDue(address: string): boolean {
+    if (!this.isStored(address)) return false;
+    if (!this.lookedUp.has(address)) return true;
+    const cached = this.registrations.get(address);
+    if (cached && this.isFresh(cached.registration)) return false;
+    return !this.backoff.waiting(address, this.now());
+  }
+
+  /** Queues the background fetch of every stored reader that is due and not already queued. */
+  private fetchDueRegistrations(): void {
+    for (const info of this.dbScanners ?? []) {
+      if (!this.fetches.has(info.address) && this.isDue(info.address)) this.fetches.add(info.address);
+    }
+  }
+
   /** True when a registration was loaded from the database or fetched now. */
   async _fetchRegistration(address: string, force: boolean): Promise<boolean> {
     let result = false;
-    if (!this.registrations.has(address)) {
+    if (!this.registrations.has(address) && !this.lookedUp.has(address)) {
       const stored = await this.dbRepository.getRegistrationAndWarranties(address);
+      this.lookedUp.add(address);
       if (stored) {
         this.registrations.set(address, stored);
         result = true;
@@ -186,37 +273,22 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
       }
     }
     const cached = this.registrations.get(address);
-    if (force || !cached || !this.isFresh(cached.registration)) {
-      try {
-        const answer = await this.apiClient.registrationStatus(address, true);
-        if (answer === null) return result;
-        const pair = new RegistrationAndWarranties(
-          new Registration({
-            id: 0,
-            updatedAt: new Date(this.now()),
-            scannerAddress: address,
-            partNumber: answer.partNumber,
-            serialNumber: answer.serialNumber,
-            isRegistered: answer.isRegistered,
-            quorvexCareEligibleUntil: answer.withAttestationUntil,
-          }),
-          answer.warranties.map(
-            (w) =>
-              new Warranty({
-                id: 0,
-                registrationId: 0,
-                title: w.title,
-                expiration: w.expiration,
-                extensionEligible: w.extensionEligible,
-              }),
-          ),
-        );
+    const stale = !cached || !this.isFresh(cached.registration);
+    if (force || (stale && !this.backoff.waiting(address, this.now()))) {
+      const pair = await this.askCloud(address, cached);
+      // An answer for a reader removed while it was on its way has no row to belong to.
+      if (pair && !this.isStored(address)) {
+        this.debug(`ScannerRepository.registrationStatus(${address}): dropped, the reader was removed`);
+      } else if (pair) {
         this.registrations.set(address, pair);
-        await this.dbRepository.setRegistrationAndWarranties(address, pair);
+        try {
+          // The repository rebuilds with the new pair itself; the stored readers did not change.
+          await this.dbRepository.setRegistrationAndWarranties(address, pair, { notify: false });
+        } catch (e) {
+          this.debug(`ScannerRepository.setRegistrationAndWarranties(${address}): ${errorText(e)}`);
+        }
         this._rebuildList();
         result = true;
-      } catch (e) {
-        this.debug(`ScannerRepository.registrationStatus(${address}): ${errorText(e)}`);
       }
     }
     // An empty part number means the cloud does not know the reader's product.
@@ -231,14 +303,53 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     return result;
   }
 
+  /**
+   * The reader's registration from the cloud, or null when it could not be had (logged, and
+   * remembered so the reader is not asked for again for a while). The repository's own queue keeps
+   * its fetches to one at a time, so none of them is skipped for another that is under way.
+   */
+  private async askCloud(address: string, cached: RegistrationAndWarranties | undefined): Promise<RegistrationAndWarranties | null> {
+    try {
+      const answer = await this.apiClient.registrationStatus(address, false);
+      if (answer === null) return null;
+      this.backoff.forget(address);
+      return new RegistrationAndWarranties(
+        new Registration({
+          id: 0,
+          updatedAt: new Date(this.now()),
+          scannerAddress: address,
+          partNumber: answer.partNumber,
+          serialNumber: answer.serialNumber,
+          isRegistered: answer.isRegistered,
+          quorvexCareEligibleUntil: answer.withAttestationUntil,
+        }),
+        answer.warranties.map(
+          (w) =>
+            new Warranty({
+              id: 0,
+              registrationId: 0,
+              title: w.title,
+              expiration: w.expiration,
+              extensionEligible: w.extensionEligible,
+            }),
+        ),
+      );
+    } catch (e) {
+      this.debug(`ScannerRepository.registrationStatus(${address}): ${errorText(e)}`);
+      this.backoff.failed(address, this.now(), freshFor(cached?.registration));
+      return null;
+    }
+  }
+
   private isFresh(r: Registration): boolean {
-    const span = r.isRegistered ? REGISTERED_FRESH_MS : UNREGISTERED_FRESH_MS;
-    return this.now() < r.updatedAt.getTime() + span;
+    return this.now() < r.updatedAt.getTime() + freshFor(r);
   }
 
   async removeByAddress(address: string): Promise<void> {
     if (this.dbScanners) this.dbScanners = this.dbScanners.filter((s) => s.address !== address);
     this.registrations.delete(address);
+    this.lookedUp.delete(address);
+    this.backoff.forget(address);
     await this.dbRepository.removeByAddress(address);
     this._rebuildList();
   }
@@ -265,6 +376,18 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     await this._fetchRegistration(address, true);
     this.notifyListeners();
   }
+}
+
+/** How long a fetched registration is good for (a reader without one: as an unregistered one). */
+function freshFor(r: Registration | undefined): number {
+  return r?.isRegistered ? REGISTERED_FRESH_MS : UNREGISTERED_FRESH_MS;
+}
+
+/** Whether writing the reported reader would change nothing in its stored row. */
+function sameStoredColumns(stored: ScannerInfo, reported: ScannerInfo): boolean {
+  const a = stored.toMap();
+  const b = reported.toMap();
+  return (Object.keys(a) as (keyof typeof a)[]).every((k) => k === 'created_at' || a[k] === b[k]);
 }
 
 /** The first entry of each identifier, for look-ups by identifier. */

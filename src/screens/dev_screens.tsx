@@ -5,8 +5,11 @@ import { pdfScreenRoute, type PDFScreenProps } from './pdfviewer/pdf_screen';
 import { QuorvexWebView } from './webview/quorvex_web_view';
 
 export interface DevScreens {
-  /** Opens the web view above the tab bar; with `recordClose`, its `onClose` counts into `webViewClosed`. */
-  openWebView(url: string, options?: { recordClose?: boolean }): void;
+  /**
+   * Opens the web view above the tab bar; with `recordClose`, its `onClose` counts into
+   * `webViewClosed`; `onClose` is run by Done as it stands (a test's own callback).
+   */
+  openWebView(url: string, options?: { recordClose?: boolean; onClose?: () => void }): void;
   /** Opens the PDF screen as the pairing troubleshooting pages do. */
   openPdf(props: PDFScreenProps): void;
   webViewClosed: number;
@@ -23,7 +26,7 @@ export function exposeDevScreens(): void {
   const screens: DevScreens = {
     webViewClosed: 0,
     openWebView(url, options = {}) {
-      const onClose = options.recordClose ? () => void screens.webViewClosed++ : undefined;
+      const onClose = options.onClose ?? (options.recordClose ? () => void screens.webViewClosed++ : undefined);
       void root().push(new Route(() => <QuorvexWebView url={url} onClose={onClose} />, { arguments: 'QuorvexWebView' }));
     },
     openPdf(props) {

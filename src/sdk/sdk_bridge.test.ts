@@ -124,7 +124,7 @@ const ops: Op[] = [
     refused: true, catches: { kind: 'MPE', result: false } },
   { op: 'getTandrilV2DeviceList', call: (b) => b.getTandrilV2DeviceList(), method: 'getTandrilV2DeviceList',
     argument: null, answer: [{ address: 'a1', name: null }], result: [{ address: 'a1', name: null }],
-    before: ['SdkBridge.getTandrilV2DeviceList'], after: ['SdkBridge.getTandrilV2DeviceList: [{address: a1, name: null}]'],
+    before: ['SdkBridge.getTandrilV2DeviceList'], after: ['SdkBridge.getTandrilV2DeviceList: 1 entry'],
     refused: false, catches: pe([], 'getTandrilV2DeviceList') },
 ];
 
@@ -291,8 +291,7 @@ describe('answers', () => {
     ['btPair', { uuids: 5 }, (b) => b.btPair('x')],
     ['btPair', { mode: '1' }, (b) => b.btPair('x')],
     ['eaShowPicker', '2', (b) => b.eaShowPicker()],
-    ['getTandrilV2DeviceList', {}, (b) => b.getTandrilV2DeviceList()],
-    ['getTandrilV2DeviceList', [1, 2], (b) => b.getTandrilV2DeviceList()],
+    ['getTandrilV2DeviceList', { address: '001a7d4f2a11' }, (b) => b.getTandrilV2DeviceList()],
   ])('%s answered %j of the wrong type passes an error to the caller', async (method, answer, call) => {
     await started();
     d.respond(method, answer as never);
@@ -319,6 +318,23 @@ describe('answers', () => {
   it('getTandrilV2DeviceList answered null gives an empty list', async () => {
     d.respond('getTandrilV2DeviceList', null);
     expect(await bridge.getTandrilV2DeviceList()).toEqual([]);
+  });
+
+  it('getTandrilV2DeviceList skips the elements that are not maps, and never logs or raises an address or name', async () => {
+    const first = { address: '001a7d4f2a11', name: 'Front desk' };
+    const last = { address: '001a7d7c9d02', name: 'Stock room' };
+    d.respond('getTandrilV2DeviceList', [first, 'Back office 001a7db3e4f5', [first], 7, null, last]);
+    expect(await bridge.getTandrilV2DeviceList()).toEqual([first, last]);
+    expect(lines()).toEqual([
+      'SdkBridge.getTandrilV2DeviceList',
+      'SdkBridge.getTandrilV2DeviceList: 6 entries',
+      'SdkBridge.getTandrilV2DeviceList: entry 2 is a text, not a map: skipped',
+      'SdkBridge.getTandrilV2DeviceList: entry 3 is a list, not a map: skipped',
+      'SdkBridge.getTandrilV2DeviceList: entry 4 is a number, not a map: skipped',
+      'SdkBridge.getTandrilV2DeviceList: entry 5 is null, not a map: skipped',
+    ]);
+    d.respond('getTandrilV2DeviceList', first as never);
+    await expect(bridge.getTandrilV2DeviceList()).rejects.toThrow('SdkBridge.getTandrilV2DeviceList: expected a list of maps, got a map');
   });
 
   it('answers after a delay, and a pending call waits for its release', async () => {

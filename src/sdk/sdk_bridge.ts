@@ -80,6 +80,16 @@ export function printChannelValue(v: unknown): string {
   return String(v);
 }
 
+/** What kind of channel value it is, without its contents: "a map", "a list", "a text", … */
+export function kindOfChannelValue(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'object') return 'a map';
+  if (typeof v === 'string') return 'a text';
+  if (typeof v === 'boolean') return 'a bool';
+  return typeof v === 'number' ? 'a number' : `a ${typeof v}`;
+}
+
 const EVENT_CHANNELS = ['btState', 'btList', 'bleList', 'scannerList', 'barcodeData', 'nfcData'] as const;
 type EventChannelName = (typeof EVENT_CHANNELS)[number];
 
@@ -487,17 +497,27 @@ export class SdkBridge implements ISdkBridge {
     });
   }
 
+  /**
+   * The list holds the user's reader addresses and names, so neither its log lines nor its errors
+   * (which may end up in a crash report) carry its contents: only its shape. An element that is
+   * not a map is skipped, so one bad element loses no other reader.
+   */
   getTandrilV2DeviceList(): Promise<ChannelMap[]> {
     const prefix = 'SdkBridge.getTandrilV2DeviceList: ';
     debugPrint('SdkBridge.getTandrilV2DeviceList');
     return this.catchingPlatformErrors(prefix, [] as ChannelMap[], async () => {
       const answer = await this.invoke('getTandrilV2DeviceList');
-      debugPrint(`${prefix}${printChannelValue(answer)}`);
-      if (answer === null) return [];
-      if (!Array.isArray(answer) || !answer.every(isChannelMap)) {
-        throw new TypeError(`${prefix}expected a list of maps, got ${printChannelValue(answer)}`);
+      if (answer !== null && !Array.isArray(answer)) {
+        throw new TypeError(`${prefix}expected a list of maps, got ${kindOfChannelValue(answer)}`);
       }
-      return [...(answer as ChannelMap[])];
+      const list = answer ?? [];
+      debugPrint(`${prefix}${list.length} ${list.length === 1 ? 'entry' : 'entries'}`);
+      const maps: ChannelMap[] = [];
+      list.forEach((entry, i) => {
+        if (isChannelMap(entry)) maps.push(entry);
+        else debugPrint(`${prefix}entry ${i + 1} is ${kindOfChannelValue(entry)}, not a map: skipped`);
+      });
+      return maps;
     });
   }
 

@@ -2,7 +2,8 @@
  * Reads an ISO 8601 date ("2026-06-30") or date-time ("2026-06-30T12:00:00", with optional
  * fraction and zone) as an instant in milliseconds. Without a zone the text is local time, for a
  * date as for a date-time, so that mixed forms order the same way. Answers null for any other
- * text (including impossible dates such as 2025-02-30). `Date.parse` is not used: it reads a date
+ * text (including impossible dates such as 2025-02-30) and for a moment outside the range a `Date`
+ * can hold (about 275,000 years either side of 1970). `Date.parse` is not used: it reads a date
  * alone as UTC but a date-time alone as local.
  */
 const ISO =
@@ -26,7 +27,7 @@ export function parseIsoInstant(text: string): number | null {
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
-    return local.getTime();
+    return inRange(local.getTime());
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
@@ -37,7 +38,15 @@ export function parseIsoInstant(text: string): number | null {
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
-  return utc.getTime() - offsetMinutes * 60_000;
+  return inRange(utc.getTime() - offsetMinutes * 60_000);
+}
+
+/** The largest distance from the epoch a `Date` can hold, in milliseconds. */
+const MAX_DATE_MS = 8.64e15;
+
+/** A `Date` past its range holds NaN, and formatting one throws. */
+function inRange(ms: number): number | null {
+  return Number.isFinite(ms) && Math.abs(ms) <= MAX_DATE_MS ? ms : null;
 }
 
 function daysInMonth(year: number, month: number): number {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { browserSession } from './harness';
+import type { Page } from 'playwright-core';
+import { browserSession, returningUser } from './harness';
 
 const b = browserSession();
 
@@ -7,6 +8,28 @@ interface DbHandle {
   addReader(r: { identifier: string; address: string; name: string; createdAt?: number }): Promise<void>;
   listReaders(): Promise<{ address: string; name: string }[]>;
   removeReader(address: string): Promise<void>;
+  readFile(): Promise<Uint8Array | null>;
+  replaceFile(bytes: Uint8Array): Promise<void>;
+}
+
+const READERS = [
+  { identifier: 'db-1', address: '000666180501', name: 'QV H310 [0501]', createdAt: 1000 },
+  { identifier: 'db-2', address: '000666180502', name: 'QV S740 [0502]', createdAt: 2000 },
+  { identifier: 'db-3', address: '000666180503', name: 'QV T425 [0503]', createdAt: 3000 },
+];
+
+const listReaders = (page: Page) => page.evaluate(() => (window.tandril!.db as DbHandle).listReaders());
+const crashes = (page: Page) => page.evaluate(() => window.tandril!.crashes as { fatal: boolean; message: string }[]);
+
+/** A returning user's app on the My Reader tab, with three readers stored. */
+async function withStoredReaders() {
+  const app = await b.open({ query: { platform: 'ios' }, prefs: { ...returningUser, firstTimeInitSdkPref: 'false' } });
+  await app.page.waitForFunction(() => window.tandril?.db !== undefined);
+  await app.page.evaluate(async (readers) => {
+    for (const r of readers) await (window.tandril!.db as DbHandle).addReader(r);
+  }, READERS);
+  await expect.poll(() => app.page.locator('.carousel-cell').count(), { timeout: 10_000 }).toBe(3);
+  return app;
 }
 
 describe('the local database in the browser', () => {
@@ -40,5 +63,56 @@ describe('the local database in the browser', () => {
     expect(lines).toContain('opened db');
     expect(lines.some((l) => l.startsWith('_performMigration') || l.startsWith('Migration error'))).toBe(false);
     expect(pageErrors).toEqual([]);
+  });
+
+  it('gives the empty screen after a start on a file damaged past its first page, and a reader can be added again', async () => {
+    const { page, console: lines, pageErrors } = await withStoredReaders();
+    // Every page but the first (the header and the table layout) overwritten.
+    await page.evaluate(async () => {
+      const h = window.tandril!.db as DbHandle;
+      const bytes = (await h.readFile())!;
+      const pageSize = (bytes[16] << 8) | bytes[17];
+      bytes.fill(0xa5, pageSize === 1 ? 65536 : pageSize);
+      await h.replaceFile(bytes);
+    });
+    lines.length = 0;
+    await page.reload();
+    await expect.poll(() => page.getByTestId('empty-device-screen').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(lines).toContain('opened db');
+    expect(lines.some((l) => /^Migration error, resetting db: .*malformed/.test(l))).toBe(true);
+    expect(await crashes(page)).toEqual([]);
+
+    await page.waitForFunction(() =>
+      (window.tandril!.host as { subscriptions: { channel: string }[] }).subscriptions.some((s) => s.channel === '.scannerList'),
+    );
+    await page.evaluate(() =>
+      (window.tandril!.host as { setReaders(list: object[]): void }).setReaders([
+        { identifier: '000666180509', address: '000666180509', name: 'QV H310 [0509]' },
+      ]),
+    );
+    await expect.poll(() => page.locator('.carousel-cell[data-address="000666180509"]').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect((await listReaders(page)).map((r) => r.address)).toEqual(['000666180509']);
+    expect(await crashes(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps the stored readers when the database engine fails to load on one start', async () => {
+    const { context, page, console: lines } = await withStoredReaders();
+    // The engine's code cannot be fetched on the next start.
+    let refused = 0;
+    await context.route(/sqlite3-[^/]*\.wasm$/, (route) => {
+      refused++;
+      return route.abort();
+    });
+    lines.length = 0;
+    await page.reload();
+    await expect.poll(() => lines.some((l) => l.includes('the database engine could not be loaded')), { timeout: 15_000 }).toBe(true);
+    expect(refused).toBeGreaterThan(0);
+    expect(lines.some((l) => l.startsWith('Migration error'))).toBe(false);
+
+    await context.unroute(/sqlite3-[^/]*\.wasm$/);
+    await page.reload();
+    await expect.poll(() => page.locator('.carousel-cell').count(), { timeout: 10_000 }).toBe(3);
+    expect((await listReaders(page)).map((r) => r.address)).toEqual(READERS.map((r) => r.address).reverse());
   });
 });

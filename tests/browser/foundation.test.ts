@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { browserSession } from './harness';
+import { describe, expect, it, inject } from 'vitest';
+import { browserSession, returningUser } from './harness';
 
 const b = browserSession();
 
@@ -29,6 +29,32 @@ describe('start-up in the browser', () => {
       .toEqual([expect.objectContaining({ fatal: true, message: 'Error: boom in the background' })]);
     expect(await page.evaluate(() => document.title)).toBe('Quorvex');
     expect(await page.locator('.navigator').count()).toBeGreaterThan(0);
+  });
+
+  it('records an error thrown in a tap handler as non-fatal, and one thrown by a timer as fatal', async () => {
+    const { page } = await b.open({ query: { platform: 'ios' }, prefs: returningUser });
+    await page.waitForFunction(() => window.tandril?.screens !== undefined);
+    const crashes = () => page.evaluate(() => window.tandril!.crashes as { fatal: boolean; message: string }[]);
+    // Done runs the screen's close callback inside its tap handler; here the callback throws.
+    await page.evaluate((url) => {
+      const screens = window.tandril!.screens as { openWebView(u: string, o: object): void };
+      screens.openWebView(url, {
+        onClose: () => {
+          throw new Error('close callback failed');
+        },
+      });
+    }, `${inject('cloudUrl')}/web-view/start`);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(crashes).toEqual([expect.objectContaining({ fatal: false, message: 'Error: close callback failed' })]);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('timer failed');
+      });
+    });
+    await expect.poll(async () => (await crashes()).at(-1)).toEqual(expect.objectContaining({ fatal: true, message: 'Error: timer failed' }));
+    expect(await crashes()).toHaveLength(2);
+    // The tap still closed the screen.
+    expect(await page.evaluate(() => (window.tandril!.nav as { root: unknown[] }).root.length)).toBe(1);
   });
 
   it.each([

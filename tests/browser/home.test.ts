@@ -66,3 +66,71 @@ describe('screen reports at home', () => {
     expect((await screens()).filter((s) => s.name === 'My Devices')).toHaveLength(2);
   });
 });
+
+describe('screen reports filed under the tab that shows them', () => {
+  const screens = (page: Page) => page.evaluate(() => (window.tandril!.analytics as { screens: { name: string }[] }).screens.map((s) => s.name));
+
+  it('a first run whose reader list appears after the user tapped Support reports it on coming back to My Reader', async () => {
+    const { page } = await b.open({ query: { platform: 'ios' } });
+    // The reader SDK starts only when the test lets it, well after the user has left the tab.
+    await page.evaluate(() => (window.tandril!.host as { respond(m: string, a: unknown): void }).respond('initialize', 'pending'));
+    await page.getByRole('button', { name: 'Get Started', exact: true }).click();
+    await page.locator('.route:not([inert]) [data-testid="tutorial-analytics"]').getByRole('button', { name: 'Allow', exact: true }).click();
+    await tab(page, 'My Reader').waitFor();
+    const before = (await screens(page)).length;
+    await tab(page, 'Support').click();
+    await expect.poll(async () => (await screens(page)).slice(before)).toEqual(['Support']);
+    await expect
+      .poll(() => page.evaluate(() => (window.tandril!.host as { release(m: string, a: unknown): boolean }).release('initialize', true)))
+      .toBe(true);
+    await page.getByTestId('empty-device-screen').waitFor({ state: 'attached' });
+    expect((await screens(page)).slice(before)).toEqual(['Support']);
+    await tab(page, 'My Reader').click();
+    await expect.poll(async () => (await screens(page)).slice(before)).toEqual(['Support', 'My Devices']);
+    await tab(page, 'Support').click();
+    await expect.poll(async () => (await screens(page)).slice(before)).toEqual(['Support', 'My Devices', 'Support']);
+  });
+
+  it('a sub-screen whose code comes in after the user switched tabs is reported when the user comes back', async () => {
+    const { page } = await b.open({ query: { platform: 'android', sdk: '33' }, prefs: returningUser });
+    let letCodeIn!: () => void;
+    const codeHeld = new Promise<void>((resolve) => (letCodeIn = resolve));
+    await page.route(/support_manual_00802[^/]*\.js(\?|$)/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await tab(page, 'Support').click();
+    await expect.poll(async () => (await screens(page)).at(-1)).toBe('Support');
+    await page.getByRole('button', { name: 'User Manual' }).click();
+    await expect.poll(async () => (await nav(page)).tabs[1].length).toBe(2);
+    await tab(page, 'More').click();
+    await expect.poll(async () => (await screens(page)).at(-1)).toBe('More Settings');
+    const before = (await screens(page)).length;
+    letCodeIn();
+    await page.locator('[data-screen="SupportManual00802"]').waitFor({ state: 'attached' });
+    expect((await screens(page)).slice(before)).toEqual([]);
+    await tab(page, 'Support').click();
+    await expect.poll(async () => (await screens(page)).slice(before)).toEqual(['User Manual']);
+  });
+});
+
+describe('the system back action at a root', () => {
+  it('asks the platform to leave at each tab root and stays where it is; above a root it closes the route', async () => {
+    const { page } = await b.open({ query: { platform: 'android', sdk: '33' }, prefs: returningUser });
+    const exits = () => page.evaluate(() => (window.tandril!.platform as { exits: number[] }).exits.length);
+    const back = () => page.evaluate(() => (window.tandril!.platform as { back(): void }).back());
+    await tab(page, 'My Reader').waitFor();
+    for (const [i, label] of ['My Reader', 'Support', 'More'].entries()) {
+      await tab(page, label).click();
+      await expect.poll(async () => (await nav(page)).currentTab).toBe(i);
+      await back();
+      await expect.poll(exits).toBe(i + 1);
+      const n = await nav(page);
+      expect([n.currentTab, n.root.length, n.tabs[i].length]).toEqual([i, 1, 1]);
+    }
+    await push(page, 'front', 'MoreAbout00902');
+    await back();
+    await expect.poll(async () => (await nav(page)).tabs[2].length).toBe(1);
+    expect(await exits()).toBe(3);
+  });
+});

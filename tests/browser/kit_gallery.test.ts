@@ -24,13 +24,23 @@ async function openSection(query: Record<string, string>, section: string, extra
 type Box = { x: number; y: number; width: number; height: number };
 const boxes = (page: Page, selector: string) =>
   page.$$eval(selector, (els) => els.map((e) => JSON.parse(JSON.stringify(e.getBoundingClientRect())) as Box));
+/** What is drawn of each element: its box inside the border (the kit's buttons take taps on a clear border round it). */
+const drawnBoxes = (page: Page, selector: string) =>
+  page.$$eval(selector, (els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      const s = getComputedStyle(e);
+      const [top, right, bottom, left] = [s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth, s.borderLeftWidth].map(parseFloat);
+      return { x: r.x + left, y: r.y + top, width: r.width - left - right, height: r.height - top - bottom } as Box;
+    }),
+  );
 
 describe.each(platforms)('the kit gallery in $mode mode', ({ mode, query }) => {
   it('draws texts and buttons at their sizes', async () => {
     const page = await openSection(query, 'basics');
     await page.screenshot({ path: `${shots}/${mode}-basics.png` });
     expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
-    for (const box of await boxes(page, '.qv-button-orange, .qv-button-outlined')) {
+    for (const box of await drawnBoxes(page, '.qv-button-orange, .qv-button-outlined')) {
       expect([box.height, box.width]).toEqual([40, 390 - 48]);
     }
     const dots = await boxes(page, '.qv-page-dot');
@@ -107,7 +117,7 @@ describe.each(platforms)('the kit gallery in $mode mode', ({ mode, query }) => {
   it('draws the pairing instruction and the pictures', async () => {
     const page = await openSection(query, 'pairing');
     await page.screenshot({ path: `${shots}/${mode}-pairing.png` });
-    const button = (await boxes(page, '.qv-pairing-instruction .qv-button-orange'))[0];
+    const button = (await drawnBoxes(page, '.qv-pairing-instruction .qv-button-orange'))[0];
     expect(844 - (button.y + button.height)).toBe(40);
     const pictures = await openSection(query, 'pictures');
     await pictures.screenshot({ path: `${shots}/${mode}-pictures.png` });

@@ -206,6 +206,16 @@ describe('the About page', () => {
     expect(await about.getByRole('heading', { name: 'About Tandril' }).isVisible()).toBe(true);
     expect(await about.getByTestId('about-version').textContent()).toBe('');
     await expect.poll(() => about.getByTestId('about-version').textContent(), WAIT).toBe('Version 2.3.1 (5)');
+    // The description's closing line break leaves a blank line before the version.
+    const gap = await about.getByTestId('about-description').evaluate((p) => {
+      const text = p.firstChild as Text;
+      const words = document.createRange();
+      words.setStart(text, 0);
+      words.setEnd(text, text.length - 1);
+      const lastLine = [...words.getClientRects()].at(-1)!;
+      return { below: p.getBoundingClientRect().bottom - lastLine.bottom, lineHeight: parseFloat(getComputedStyle(p).lineHeight) };
+    });
+    expect(gap.below).toBeGreaterThanOrEqual(gap.lineHeight);
     expect(await moreStack(page)).toEqual(['/', 'MoreAbout00902']);
     expect((await analytics(page)).screens).toContainEqual({ name: 'About', cls: 'MoreAbout00902' });
     expect(await about.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1100);

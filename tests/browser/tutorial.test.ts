@@ -73,6 +73,11 @@ async function waitForHome(page: Page) {
   await page.waitForFunction(() => (window.tandril!.nav as { root: unknown[] }).root.length === 1);
 }
 
+/** The system back action, and how often the app has asked to leave. */
+const back = (page: Page) => page.evaluate(() => (window.tandril!.platform as { back(): void }).back());
+const exits = (page: Page) => page.evaluate(() => (window.tandril!.platform as { exits: number[] }).exits.length);
+const rootLength = (page: Page) => page.evaluate(() => (window.tandril!.nav as { root: unknown[] }).root.length);
+
 async function stored(page: Page, key: string) {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
@@ -164,6 +169,29 @@ describe('the first-run tutorial', () => {
     expect(await hostCalls(page, ['isBluetoothOn', 'requestBluetoothPermission', 'turnOnBluetooth'])).toEqual([]);
   });
 
+  it('on Android 11 leaves at the first page, and a page swiped away and back is not reported when the introduction is uncovered', async () => {
+    const { page, screens } = await start({ query: { platform: 'android', sdk: '30' } });
+    await front(page, 'tutorial-introduction').waitFor();
+    await back(page);
+    await expect.poll(() => exits(page)).toBe(1);
+    expect(await rootLength(page)).toBe(1);
+    expect(await front(page, 'tutorial-introduction').isVisible()).toBe(true);
+
+    const pager = page.locator('.tutorial-pager');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await front(page, 'tutorial-apps').waitFor();
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+    await page.locator('[data-testid="tutorial-apps"]').waitFor({ state: 'detached' });
+    await tap(page, 'tutorial-matching', 'Get Started');
+    await front(page, 'tutorial-analytics').waitFor();
+    await back(page);
+    await expect.poll(() => rootLength(page)).toBe(1);
+    await expect
+      .poll(() => screens)
+      .toEqual(['TutorialMatching00101', 'TutorialApps00102', 'TutorialAnalytics00103b', 'TutorialMatching00101']);
+    expect(await exits(page)).toBe(1);
+  });
+
   it('shows a returning user without the permission only the Bluetooth step', async () => {
     const { page, screens } = await start({
       query: { platform: 'android', sdk: '33' },
@@ -175,6 +203,10 @@ describe('the first-run tutorial', () => {
     // Always the first page's background and the "a" name here.
     expect(await front(page, 'tutorial-bluetooth').getAttribute('style')).toContain('001_01_background.webp');
     expect(screens).toEqual(['TutorialBluetooth00104a']);
+    // Shown alone, the step is a root: the back action asks to leave and the step stays.
+    await back(page);
+    await expect.poll(() => exits(page)).toBe(1);
+    expect(await front(page, 'tutorial-bluetooth').isVisible()).toBe(true);
     await tap(page, 'tutorial-bluetooth', "Don't Allow");
     await waitForHome(page);
     // Don't Allow asks for nothing, and the previous-version import does not run here.

@@ -48,6 +48,14 @@ class NavigationHub {
     return this.front()?.maybePop() ?? false;
   }
 
+  /**
+   * True when the navigator in front holds only its first route: the back action has nothing
+   * left to close (a route whose back guard refuses still counts as open).
+   */
+  atRoot(): boolean {
+    return !this.front()?.canPop();
+  }
+
   snapshot(): NavigationSnapshot {
     return {
       root: this.root?.snapshot() ?? [],

@@ -140,6 +140,10 @@ interface LayerProps {
   exit: ExitingRoute | null;
   animateIn: boolean;
   hidden: boolean;
+  /** Under an open dialog or sheet: out of the accessibility tree and of the focus order. */
+  covered: boolean;
+  /** Pages are the app's main landmark (the root navigator's pages). */
+  landmark: boolean;
   /**
    * The page takes no pointer or keyboard input: a route is pushed above it (from the moment of
    * the push, while the new page is still coming in) or a tap on it waits before it navigates.
@@ -153,7 +157,7 @@ interface LayerProps {
   onEntered: (route: Route) => void;
 }
 
-function RouteLayer({ navigator, route, exit, animateIn, hidden, blocked, partner, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landmark, blocked, partner, onEntered }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const exiting = exit !== null;
   const hasExitCopy = route.transition === 'enterExit' && !!route.exitPage;
@@ -211,8 +215,9 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, blocked, partne
   }, [exiting]);
 
   const isModal = route.kind !== 'page';
+  const PageTag = landmark ? 'main' : 'div';
   // A leaving route takes nothing from the moment it left the stack, though it is still drawn.
-  const inert = exiting || hidden || blocked || undefined;
+  const inert = exiting || hidden || covered || blocked || undefined;
   const content = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>
@@ -232,6 +237,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, blocked, partne
           data-route-id={route.id}
           data-route-kind={route.kind}
           data-route-name={route.name ?? undefined}
+          aria-hidden={covered || undefined}
           inert={inert}
         >
           <div
@@ -245,7 +251,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, blocked, partne
           </div>
         </div>
       ) : (
-        <div
+        <PageTag
           ref={ref}
           className={`route route-page${hidden ? ' route-hidden' : ''}${exiting ? ' route-exiting' : ''}`}
           data-route-id={route.id}
@@ -253,11 +259,11 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, blocked, partne
           data-route-name={route.name ?? undefined}
           data-route-args={argsAttr(route)}
           data-fullscreen-dialog={route.fullscreenDialog || undefined}
-          aria-hidden={hidden || exiting || undefined}
+          aria-hidden={hidden || exiting || covered || undefined}
           inert={inert}
         >
           {content}
-        </div>
+        </PageTag>
       )}
     </>
   );
@@ -304,7 +310,7 @@ function layerItems(routes: readonly Route[], exiting: readonly ExitingRoute[]):
  * Draws a navigator's stack. Every route stays mounted while it is on the stack, covered or not;
  * a route that left stays drawn only for its exit animation.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, landmark = false }: { navigator: Navigator; landmark?: boolean }) {
   useSyncExternalStore(
     (cb) => navigator.listen(cb),
     () => navigator.revision,
@@ -330,6 +336,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }
   const anyExiting = navigator.exiting.length > 0;
   const topIndex = routes.length - 1;
+  // While a dialog or sheet is open, what lies under it is neither read out nor reachable.
+  let topModal = -1;
+  for (let i = routes.length - 1; i >= 0 && topModal < 0; i--) if (!routes[i].isPage) topModal = i;
 
   return (
     <div className="navigator" data-navigator={navigator.label}>
@@ -341,6 +350,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           exit={exit}
           animateIn={exit === null && !firstIds.has(route.id)}
           hidden={exit === null && stackIndex < coveredBelow && !anyExiting}
+          covered={exit === null && stackIndex >= 0 && stackIndex < topModal}
+          landmark={landmark}
           blocked={exit === null && (stackIndex < topIndex || navigator.isHeld(route))}
           partner={partner}
           onEntered={onEntered}

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../utils/assets';
+import { useHintRoom } from '../fit_text';
 import { useOptionalRoute, type NavigatorContext } from '../navigator';
 import { paletteVars } from '../form/palette_vars';
 import './support.css';
@@ -48,6 +49,8 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
   const vm = useRef(new FindDeviceTextfieldViewModel());
 
   const find = () => vm.current.run(() => onFind({ context, text }));
+  const row = useRef<HTMLDivElement>(null);
+  useHintRoom(row, hint);
 
   const hintVars = {
     '--qv-find-hint-color': hintStyle.color,
@@ -58,7 +61,7 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
 
   return (
     <div className="qv-find" style={paletteVars}>
-      <div className="qv-find-row">
+      <div className="qv-find-row" ref={row}>
         <input
           className="qv-find-input"
           type="text"

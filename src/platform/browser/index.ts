@@ -61,6 +61,8 @@ export interface BrowserPlatformRecord {
   refuseLaunch: string[];
   /** Sends the system back action, as the Android back button would. */
   back(): void;
+  /** When the app asked to leave, as the back action at a root does (ms since the epoch); the page stays. */
+  exits: number[];
   /** The screen brightness: the simulated system setting, the level now, the requests. */
   brightness: BrightnessRecord;
   /** Files written to the documents directory and files opened with the system's app. */
@@ -143,6 +145,7 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
     orientation: [],
     refuseLaunch: [],
     back: () => backListeners.forEach((l) => l()),
+    exits: [],
     brightness: { systemLevel: 0.5, level: 0.5, requests: [] },
     files: { written: [], opened: [] },
     intents: { launched: [], canResolveChecks: [], unresolvable: [] },
@@ -217,6 +220,11 @@ export function createBrowserPlatform(params: URLSearchParams): Platform {
         backListeners.delete(listener);
         window.removeEventListener('keydown', onKey);
       };
+    },
+    leaveApp() {
+      // Recorded only: the simulated phone stays on the page.
+      record.exits.push(Date.now());
+      debugPrint('The app leaves (the system back action at a root)');
     },
   };
 

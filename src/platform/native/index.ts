@@ -95,6 +95,13 @@ export function createNativePlatform(): Platform {
         const handle = App.addListener('backButton', () => listener());
         return () => void handle.then((h) => h.remove());
       },
+      leaveApp() {
+        // Since Android 12 the back action at a root moves the task to the back instead of
+        // finishing the activity; earlier versions finish it.
+        void Device.getInfo()
+          .then((i) => ((i.androidSDKVersion ?? 0) >= 31 ? App.minimizeApp() : App.exitApp()))
+          .catch(() => App.exitApp());
+      },
     },
     brightness: createNativeBrightness(Capacitor.getPlatform()),
     documents: createCapacitorDocuments(),

@@ -64,7 +64,7 @@ export function PairScreen00301() {
         <HeadingText text={l10n.s00301Title} />
         <div style={{ height: 16 }} />
         <ParagraphText text={l10n.s00301FirstDescription} textAlign="center" color={Palette.body} />
-        <button type="button" className="qv-pairing-barcode" onClick={onBarcodePressed} data-tap-count={tapCount}>
+        <button type="button" className="qv-pairing-barcode" aria-label={l10n.a11yPairingBarcode} onClick={onBarcodePressed} data-tap-count={tapCount}>
           <img src={assetUrl(pairingBarcodeFor(tapCount))} alt="" data-testid="pairing-barcode" />
         </button>
         <FlexSpace />

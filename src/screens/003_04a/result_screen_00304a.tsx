@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBarWithSteps } from '../../components/app_bars';
 import { AppOrangeButton } from '../../components/buttons';
 import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
@@ -159,8 +159,15 @@ export function ScannedData({ address }: { address: string }) {
     controller.listendScanData();
     return () => controller.dispose();
   });
+  // On a short screen the box may be below the fold: the first read brings it into view, so the
+  // user sees the reader work. Later reads leave the scrolling to the user.
+  const box = useRef<HTMLDivElement>(null);
+  const hasRead = shown !== null;
+  useEffect(() => {
+    if (hasRead) box.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [hasRead]);
   return (
-    <div className="qv-scanned-data" data-testid="scanned-data">
+    <div className="qv-scanned-data" data-testid="scanned-data" ref={box}>
       {shown ? (
         <>
           <span className="qv-scanned-data-label-small" style={{ color: Palette.grey }}>
@@ -221,9 +228,10 @@ export function PingDialog({ address }: { address: string }) {
   const stop = () => {
     if (route.isCurrent) route.navigator?.pop();
   };
+  const titleId = useId();
   return (
-    <div className="qv-ping-sheet" data-testid="ping-sheet">
-      <div className="qv-ping-title" style={{ color: Palette.dark }}>
+    <div className="qv-ping-sheet" data-testid="ping-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div id={titleId} className="qv-ping-title" style={{ color: Palette.dark }}>
         {l10n.s00304aDialogTitle}
       </div>
       <ParagraphText text={l10n.s00304aDialogMessage} textAlign="center" color={Palette.body} />

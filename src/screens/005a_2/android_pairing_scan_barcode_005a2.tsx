@@ -60,7 +60,7 @@ export function AndroidPairingScanBarcode005a2() {
         <div style={{ height: 16 }} />
         <ParagraphText text={l10n.s005a2FirstDescription} textAlign="center" color={Palette.body} />
         <div className="qv-pairing-barcode" style={{ cursor: 'default' }}>
-          <img src={assetUrl('assets/005a_2_barcode.webp')} alt="" data-testid="pairing-barcode" />
+          <img src={assetUrl('assets/005a_2_barcode.webp')} alt={l10n.a11yPairingBarcode} data-testid="pairing-barcode" />
         </div>
         <FlexSpace />
         <button type="button" className="qv-pair-link" style={{ color: Palette.dark }} onClick={onDontHearClicked}>

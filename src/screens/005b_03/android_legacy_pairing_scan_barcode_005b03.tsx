@@ -70,7 +70,7 @@ export function AndroidLegacyPairingScanBarcode005b03() {
         <HeadingText text={l10n.s005b3Title} />
         <div style={{ height: 16 }} />
         <ParagraphText text={`${l10n.s005b3FirstDescription}\n\n${l10n.s005b3SecondDescription}`} textAlign="center" color={Palette.body} />
-        <button type="button" className="qv-pairing-barcode" onClick={onBarcodePressed} data-tap-count={tapCount} style={{ maxWidth: 550 }}>
+        <button type="button" className="qv-pairing-barcode" aria-label={l10n.a11yPairingBarcode} onClick={onBarcodePressed} data-tap-count={tapCount} style={{ maxWidth: 550 }}>
           <img src={assetUrl(legacyBarcodeFor(tapCount))} alt="" data-testid="pairing-barcode" />
         </button>
         <FlexSpace />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppBarWithSteps } from '../../components/app_bars';
 import { AppOrangeButton, ArrowLinkButton } from '../../components/buttons';
 import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
@@ -34,6 +34,7 @@ export function AndroidPairingBluetoothAddress005b2() {
   const route = useRoute();
   const navigator = useNavigator();
   const [guard] = useState(() => new TapGuard(() => route.isCurrent));
+  const errorId = useId();
   const controller = useController(
     (safeSetState) =>
       new AndroidPairingBluetoothAddress005b2Controller(
@@ -78,6 +79,9 @@ export function AndroidPairingBluetoothAddress005b2() {
         <input
           type="text"
           data-testid="bluetooth-address-field"
+          aria-label={l10n.s008Bluetooth}
+          aria-invalid={vm.isAddressInvalid || undefined}
+          aria-describedby={vm.isAddressInvalid ? errorId : undefined}
           placeholder="e.g. 0066abcf1234"
           autoComplete="off"
           spellCheck={false}
@@ -85,10 +89,10 @@ export function AndroidPairingBluetoothAddress005b2() {
           onChange={(e) => {
             controller.textController.setText(e.target.value);
           }}
-          style={{ alignSelf: 'stretch', background: Palette.white, border: 'none', outline: 'none', padding: '12px 16px', marginTop: 16, fontSize: 16 }}
+          style={{ alignSelf: 'stretch', background: Palette.white, border: 'none', outline: 'none', padding: '12px 16px', marginTop: 16, fontSize: 16, minHeight: 44, boxSizing: 'border-box' }}
         />
         {vm.isAddressInvalid && (
-          <p data-testid="address-invalid" style={{ ...smallLine, color: Palette.errorRed }}>
+          <p id={errorId} role="alert" data-testid="address-invalid" style={{ ...smallLine, color: Palette.errorRed }}>
             {l10n.s005b02notValid}
           </p>
         )}

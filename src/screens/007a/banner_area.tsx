@@ -19,7 +19,8 @@ export interface BannerAreaProps {
 /**
  * The banner above the reader carousel. It evaluates the rules on each list redraw and each
  * refresh event (never on its own redraws, which would loop), keeps drawing the previous result
- * while an evaluation is pending, and applies only the latest evaluation's answer.
+ * while an evaluation is pending, and draws only the latest evaluation's answer; a superseded
+ * rating answer still asks for the review prompt.
  */
 export function BannerArea({ controller, redraws }: BannerAreaProps) {
   const l10n = useL10n();
@@ -31,7 +32,11 @@ export function BannerArea({ controller, redraws }: BannerAreaProps) {
     const id = ++latest.current;
     controller.bannerController.bannerToDisplay().then(
       (type) => {
-        if (id !== latest.current || controller.isClosed) return;
+        if (id !== latest.current || controller.isClosed) {
+          // Not drawn, but the flag it stored says the prompt was made: it must be.
+          if (type === BannerType.appRating) controller.requestReview();
+          return;
+        }
         controller.onBannerResult(type);
         setResult(type);
       },

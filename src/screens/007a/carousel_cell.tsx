@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { TextStyleX } from '../../app_theme';
 import { useRoute, useRouteEffect } from '../../components/navigator';
+import { useShrinkToFit } from '../../components/fit_text';
 import { Palette } from '../../components/palette';
 import { useController } from '../../components/safe_set_state';
 import { LargeIcon } from '../../components/screen_container';
@@ -64,32 +65,13 @@ export function CarouselButton({ icon, label, onTap }: CarouselButtonProps) {
   );
 }
 
-/** One line, in its own size or smaller: never wider than its box. */
+/** One line, in its own size or smaller: never wider than its box, whole and centred. */
 function FittedText({ text, className }: { text: string; className: string }) {
   const box = useRef<HTMLDivElement>(null);
-  const line = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const fit = () => {
-      const b = box.current;
-      const l = line.current;
-      if (!b || !l) return;
-      l.style.transform = '';
-      const natural = l.scrollWidth;
-      const room = b.clientWidth;
-      l.style.transform = natural > room && room > 0 ? `scale(${room / natural})` : '';
-    };
-    fit();
-    const b = box.current;
-    if (!b || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(b);
-    return () => observer.disconnect();
-  }, [text]);
+  useShrinkToFit(box, text);
   return (
     <div ref={box} className={className}>
-      <span ref={line} className="fitted-text-line">
-        {text}
-      </span>
+      {text}
     </div>
   );
 }

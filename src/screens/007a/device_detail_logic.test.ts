@@ -38,6 +38,14 @@ describe('warranty rows', () => {
     expect(warrantyRow({ title: 'T', expiration: '' }, Date.now(), us)).toEqual({ label: 'T', date: '-', expired: false });
   });
 
+  it.each(['999999-12-31', '+275761-01-01', '-300000-01-01T00:00:00Z'])(
+    'reads a year past the range of a date (%s) as unreadable: shown as sent, no offer',
+    (text) => {
+      expect(warrantyRow({ title: 'T', expiration: text }, Date.now(), us)).toEqual({ label: 'T', date: text, expired: false });
+      expect(deriveQuorvexCareEligibility(text, Date.now())).toBe(false);
+    },
+  );
+
   it.each([
     ['none', null, false],
     ['empty', '', false],

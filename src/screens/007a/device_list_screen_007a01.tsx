@@ -71,22 +71,31 @@ export function DeviceListScreen007a01() {
   return (
     <AppScreenContainer>
       <div className="device-list" data-testid="device-list-screen">
-        <div className="device-list-header">
-          <img src={assetUrl('assets/logo.webp')} alt="" width={80} height={30} />
-          <div className="device-list-header-space" />
-          <button type="button" className="device-list-add ion-activatable" aria-label={l10n.s007a05Heading} onClick={onAddScannerClicked}>
-            <img src={assetUrl('assets/007a_01_add.webp')} alt="" width={24} height={24} />
-            <IonRippleEffect type="unbounded" />
-          </button>
-        </div>
-        <BannerArea controller={controller} redraws={vm.redraws} />
-        <div className="device-carousel" ref={emblaRef}>
-          <div className="device-carousel-track">
-            {vm.scanners.map((s) => (
-              <div className="device-carousel-slide" key={s.info.address}>
-                <CarouselCell scanner={s} />
-              </div>
-            ))}
+        {/* The header, the banner and the cards fill at most one screen, so the card's buttons stay above the tab bar. */}
+        <div className="device-list-first">
+          <div className="device-list-header">
+            <img src={assetUrl('assets/logo.webp')} alt="" width={80} height={30} />
+            <div className="device-list-header-space" />
+            <button type="button" className="device-list-add ion-activatable" aria-label={l10n.s007a05Heading} onClick={onAddScannerClicked}>
+              <img src={assetUrl('assets/007a_01_add.webp')} alt="" width={24} height={24} />
+              <IonRippleEffect type="unbounded" />
+            </button>
+          </div>
+          <BannerArea controller={controller} redraws={vm.redraws} />
+          <div className="device-carousel" ref={emblaRef}>
+            <div className="device-carousel-track">
+              {vm.scanners.map((s, i) => (
+                // Only the card in view is read out and reachable; its neighbours peek at the sides.
+                <div
+                  className="device-carousel-slide"
+                  key={s.info.address}
+                  aria-hidden={i !== vm.selectedIndex || undefined}
+                  inert={i !== vm.selectedIndex || undefined}
+                >
+                  <CarouselCell scanner={s} />
+                </div>
+              ))}
+            </div>
           </div>
         </div>
         {count > 1 && (

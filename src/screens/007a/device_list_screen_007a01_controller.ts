@@ -155,15 +155,25 @@ export class DeviceListScreen007a01Controller {
     } else if (type === BannerType.weWantFeedback && !this.vm.feedbackOpenLogged) {
       this.vm.feedbackOpenLogged = true;
       void this.bannerAnalytics.bannerFeedbackOpen();
-    } else if (type === BannerType.appRating && !reviewRequestedThisRun) {
-      reviewRequestedThisRun = true;
-      void this.bannerAnalytics.appReviewRequested();
-      const review = this.services.review ?? platform().review;
-      review.requestReview().then(
-        (answer) => debugPrint(answer),
-        (error: unknown) => debugPrint(`review request failed: ${String(error)}`),
-      );
+    } else if (type === BannerType.appRating) {
+      this.requestReview();
     }
+  }
+
+  /**
+   * Asks for the platform's review prompt, at most once per app run. The evaluation that answered
+   * the rating result has already stored its flag, so no later one asks again: its request is
+   * made even when a newer evaluation superseded it or the screen has closed since.
+   */
+  requestReview(): void {
+    if (reviewRequestedThisRun) return;
+    reviewRequestedThisRun = true;
+    void this.bannerAnalytics.appReviewRequested();
+    const review = this.services.review ?? platform().review;
+    review.requestReview().then(
+      (answer) => debugPrint(answer),
+      (error: unknown) => debugPrint(`review request failed: ${String(error)}`),
+    );
   }
 
   close(): void {

@@ -10,16 +10,40 @@ import { IAndroidVersionRepository } from '../../repositories/android_version_re
 import { IProductRepository } from '../../repositories/product_repository';
 import { IScannerRepository } from '../../repositories/scanner_repository';
 import { MemoryPreferenceStore } from '../../repositories/preference_store';
-import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
+import { formatPrefDateTime, PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import { ScannerMode, ScannerType } from '../../sdk/enums';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { RootNavigatorKey, rootNavigatorKey } from '../../service_registry';
 import { locator } from '../../utils/locator';
+import { resetReviewRequestForTests } from './device_list_screen_007a01_controller';
 import { MyDeviceScreen007a } from './my_device_screen';
 import { FakeProductRepository, FakeScannerRepository, product, reader, registration } from './test_readers';
 
 type FakePlatform = ReturnType<typeof createFakePlatform>;
+
+/** Answers each request after a macrotask, as the native preference plugin does. */
+class DelayedPreferenceStore extends MemoryPreferenceStore {
+  pending = 0;
+  onGet: ((key: string) => void) | undefined;
+
+  override get(key: string): Promise<string | null> {
+    this.onGet?.(key);
+    return this.later(() => super.get(key));
+  }
+  override set(key: string, value: string): Promise<void> {
+    return this.later(() => super.set(key, value));
+  }
+  private later<T>(op: () => Promise<T>): Promise<T> {
+    this.pending++;
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.pending--;
+        resolve(op());
+      }),
+    );
+  }
+}
 
 let scanners: FakeScannerRepository;
 let products: FakeProductRepository;
@@ -67,6 +91,7 @@ beforeEach(() => {
         toggleVibrate: async (_i: unknown, on: boolean) => void requests.push(`toggle_vibrate ${on}`),
         openRegistration: async (name: string) => void requests.push(`open_registration ${name}`),
         openBuyQuorvexcare: async (name: string) => void requests.push(`open_buy_quorvexcare ${name}`),
+        appReviewRequested: async () => void requests.push('app_review_requested'),
       }) as unknown as IAnalyticsService,
   );
 });
@@ -252,6 +277,34 @@ describe('DeviceListScreen007a01', () => {
     expect(root.routes).toHaveLength(1);
     expect(requests.filter((r) => r !== 'initialize')).toEqual([]);
     await screen.findByTestId('empty-device-screen');
+  });
+
+  it('asks for the review prompt once when a newer banner evaluation starts while the one storing the rating flag waits', async () => {
+    resetReviewRequestForTests();
+    // iOS, the feedback banner closed two days ago: the rules answer the rating result once.
+    const store = new DelayedPreferenceStore({
+      firstTimeInitSdkPref: 'false',
+      firstBannerDismissedPrefKey: 'true',
+      firstBannerDismissedDatetimePrefKey: formatPrefDateTime(new Date(Date.now() - 48 * 3_600_000)),
+    });
+    PrefKeysRepository.useStore(store);
+    // The reader list arrives again while the first evaluation reads its last preference.
+    store.onGet = (key) => {
+      if (key !== 'firstBannerDismissedDatetimePrefKey') return;
+      store.onGet = undefined;
+      scanners.set([reader({ address: 'aa' })]);
+    };
+    scanners.set([reader({ address: 'aa' })]);
+    await mountTab();
+    await screen.findByTestId('device-list-screen');
+    await waitFor(() => expect(store.values.get('displayAppRatingPrefKey')).toBe('true'));
+    const fake = platform() as FakePlatform;
+    await waitFor(() => expect(fake.record.reviewRequests).toBe(1));
+    // Later evaluations read the stored flag and ask nothing more.
+    act(() => scanners.set([reader({ address: 'aa' })]));
+    await waitFor(() => expect(store.pending).toBe(0));
+    expect(fake.record.reviewRequests).toBe(1);
+    expect(requests.filter((r) => r === 'app_review_requested')).toHaveLength(1);
   });
 
   it('a connected contactless reader named T425 cannot be removed', async () => {

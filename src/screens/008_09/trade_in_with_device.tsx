@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useHintRoom } from '../../components/fit_text';
 import { FormDropdownField } from '../../components/form/form_dropdown_field';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import { paletteVars } from '../../components/form/palette_vars';
@@ -61,6 +62,8 @@ export function TradeInWithDevice({
   const context = useOptionalRoute();
   // The dropdown belongs to no form: nothing reads what it keeps here.
   const [formData] = useState<FormData>(() => new Map());
+  const row = useRef<HTMLDivElement>(null);
+  useHintRoom(row, l10n.s00807SelectYourDevice);
   return (
     <div className="qv-support-body" style={paletteVars}>
       <AppScreenContainer child={<div className="qv-support-fill" />} />
@@ -70,7 +73,7 @@ export function TradeInWithDevice({
         </div>
         <div className="qv-support-description pre-wrap">{description}</div>
         <div className="qv-support-caption qv-support-list-title">{listTitle.toUpperCase()}</div>
-        <div className="qv-trade-in-row">
+        <div className="qv-trade-in-row" ref={row}>
           <div className="qv-trade-in-dropdown">
             <FormDropdownField
               options={options}

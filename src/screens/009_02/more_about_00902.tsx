@@ -39,12 +39,17 @@ export function MoreAbout00902() {
       <AppBarSupport title={l10n.s00902AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
       <div className="qv-more-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll qv-more-about">
+        <div className="qv-more-sub-scroll qv-more-about" tabIndex={0}>
           <div className="qv-more-about-title">
             <HeadingText text={l10n.s00902Title} />
           </div>
           <img className="qv-more-about-picture" src={assetUrl(MORE_ABOUT_PICTURE)} alt="" />
-          <p className="qv-more-paragraph pre-wrap">{l10n.s00902Description}</p>
+          <p className="qv-more-paragraph pre-wrap" data-testid="about-description">
+            {l10n.s00902Description}
+            {/* The text ends with a line break, meant as a blank line before the version; a
+                closing line break draws nothing in HTML, a break element after it does. */}
+            {l10n.s00902Description.endsWith('\n') && <br />}
+          </p>
           <p className="qv-more-paragraph" data-testid="about-version">
             {info ? versionLine(l10n.s00902Version, info.version, info.buildNumber) : ''}
           </p>

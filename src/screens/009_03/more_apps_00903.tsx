@@ -44,7 +44,7 @@ export function MoreApps00903() {
       <AppBarSupport title={l10n.s00903AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
       <div className="qv-more-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll">
+        <div className="qv-more-sub-scroll" tabIndex={0}>
           <div className="qv-more-sub-heading">
             <HeadingText text={l10n.s00903Title} />
           </div>

@@ -35,7 +35,7 @@ export function MoreBuyDevices00904() {
       <AppBarSupport title={l10n.s00904AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
       <div className="qv-more-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll">
+        <div className="qv-more-sub-scroll" tabIndex={0}>
           <div className="qv-more-sub-heading">
             <HeadingText text={l10n.s00904Title} />
           </div>

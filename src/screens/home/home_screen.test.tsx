@@ -85,6 +85,22 @@ describe('HomeScreen', () => {
     expect(supportNav.routes.map((r) => r.name)).toEqual(['/']);
   });
 
+  it('files a screen under the tab that holds it, so one that appears in a tab the user has left waits for the user to come back', () => {
+    const root = renderHome();
+    fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
+    const supportNav = navigationHub.front()!;
+    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    // A sub-screen whose code came in after the user switched tabs.
+    act(() => void supportNav.push(new Route(() => <Tracked name="User Manual" />, { name: 'SupportManual00802' })));
+    // Above the tab bar: under the current tab.
+    act(() => void root.push(new Route(() => <Tracked name="Add device" />)));
+    expect(reports).toEqual(['Support', 'More Settings', 'Add device']);
+    act(() => void root.pop());
+    fireEvent.click(screen.getByRole('tab', { name: 'Support' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    expect(reports).toEqual(['Support', 'More Settings', 'Add device', 'User Manual', 'Add device']);
+  });
+
   it('the system back action pops the tab in front', () => {
     renderHome();
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));

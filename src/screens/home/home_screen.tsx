@@ -101,8 +101,8 @@ export function HomeScreen() {
           ) : null,
         )}
       </div>
-      <div className="home-bar-backdrop">
-        <nav className="home-bar" role="tablist">
+      <nav className="home-bar-backdrop">
+        <div className="home-bar" role="tablist">
           {homeTabs.map((tab, i) => {
             const on = i === selected;
             return (
@@ -124,8 +124,8 @@ export function HomeScreen() {
               </button>
             );
           })}
-        </nav>
-      </div>
+        </div>
+      </nav>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../utils/locator';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { IScannerDBRepository } from '../../repositories/scanner_db_repository';
@@ -118,5 +118,24 @@ describe('LandingScreenController', () => {
     await controller.init();
     await flush();
     expect(added).toEqual([]);
+  });
+
+  it('logs the shape of the previous-version list, never its addresses or names', async () => {
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((m: unknown) => void lines.push(String(m)));
+    const { controller, added } = setup({
+      v2: [{ address: '001a7d4f2a11', name: 'Front desk' }, { address: '', name: 'Stock room' }, { name: null }],
+    });
+    await controller.init();
+    await flush();
+    log.mockRestore();
+    expect(added.map((a) => a.address)).toEqual(['001a7d4f2a11']);
+    expect(lines).toEqual([
+      'Found 3 devices from v2 ',
+      'Devices = [{address: text(12), name: text(10)}, {address: text(0), name: text(10)}, {name: null}]',
+      'Adding {address: text(12), name: text(10)}',
+      'Adding {address: text(0), name: text(10)}',
+      'Adding {name: null}',
+    ]);
   });
 });

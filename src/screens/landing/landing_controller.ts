@@ -19,13 +19,15 @@ export class LandingScreenViewModel {
   readonly screen = new ValueNotifier<LandingScreens>(LandingScreens.loading);
 }
 
-/** A fixed way of printing the previous-version entries in the debug lines. */
-function printEntry(value: unknown): string {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
+/**
+ * How the debug lines show a previous-version entry: its keys and the kind and length of each
+ * value, never the value itself, since the entries are the user's reader addresses and names.
+ */
+function describeEntry(entry: Record<string, unknown>): string {
+  const parts = Object.entries(entry).map(([key, value]) =>
+    typeof value === 'string' ? `${key}: text(${value.length})` : `${key}: ${value === null ? 'null' : typeof value}`,
+  );
+  return `{${parts.join(', ')}}`;
 }
 
 export class LandingScreenController {
@@ -74,13 +76,13 @@ export class LandingScreenController {
   async _migrateV2DeviceList(): Promise<void> {
     const list = await this.prefKeys.getTandrilV2DeviceList();
     debugPrint(`Found ${list.length} devices from v2 `);
-    debugPrint(`Devices = ${printEntry(list)}`);
+    debugPrint(`Devices = [${list.map(describeEntry).join(', ')}]`);
     const db = locator.get(IScannerDBRepository);
     for (const entry of list) {
       // A value that is not text counts as absent, so one malformed entry loses no other.
       const address = typeof entry.address === 'string' ? entry.address : null;
       const name = typeof entry.name === 'string' ? entry.name : '-';
-      debugPrint(`Adding ${printEntry(entry)}`);
+      debugPrint(`Adding ${describeEntry(entry)}`);
       if (address === null || address === '') continue;
       const nul = name.indexOf('\u0000');
       const info = new ScannerInfo({

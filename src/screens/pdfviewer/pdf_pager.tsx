@@ -103,7 +103,7 @@ export function PdfPager({ data }: PdfPagerProps) {
 
   return (
     <div className="qv-pdf-pager" data-page-count={pageCount} data-current-page={current}>
-      <div className="qv-pdf-pages" ref={pages} onScroll={onScroll} data-testid="pdf-pages">
+      <div className="qv-pdf-pages" tabIndex={0} ref={pages} onScroll={onScroll} data-testid="pdf-pages">
         {doc &&
           Array.from({ length: pageCount }, (_, i) => (
             <div className="qv-pdf-page" key={i}>

@@ -52,8 +52,9 @@ export function TutorialMatching00101({ onCompleted, initialPage }: TutorialMatc
   const route = useOptionalRoute();
   const [state] = useState(() => new TutorialMatching00101State(onCompleted, initialPage));
   const page = useValueNotifier(state.vm.page);
-  // The second page is a tracked screen of its own: it is made only once it comes into view.
-  const [secondPageShown, setSecondPageShown] = useState(initialPage >= 1);
+  // Only the pages in view are made: the second page is a tracked screen of its own, and one out
+  // of view must not report itself when the introduction is uncovered.
+  const [inView, setInView] = useState(() => Array.from({ length: PAGE_COUNT }, (_, i) => i === initialPage));
   const pager = useRef<HTMLDivElement>(null);
   const drag = usePointerDrag(state.controller.pageController);
   const tall = isTallLayout(height);
@@ -66,7 +67,8 @@ export function TutorialMatching00101({ onCompleted, initialPage }: TutorialMatc
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if (el.scrollLeft > 0 && !secondPageShown) setSecondPageShown(true);
+    const now = PageController.pagesInView(el.scrollLeft, el.clientWidth, PAGE_COUNT);
+    if (now.some((shown, i) => shown !== inView[i])) setInView(now);
     state.controller.onPageChanged(PageController.pageAt(el.scrollLeft, el.clientWidth, PAGE_COUNT));
   };
 
@@ -79,23 +81,25 @@ export function TutorialMatching00101({ onCompleted, initialPage }: TutorialMatc
     <div className={`tutorial-screen ${tall ? 'tutorial-tall' : 'tutorial-small'}`} data-testid="tutorial-matching">
       <div className="tutorial-pager" ref={pager} onScroll={onScroll} {...drag}>
         <div className="tutorial-pager-page">
-          <TutorialPage
-            testId="tutorial-introduction"
-            background={TutorialPictures.firstBackground}
-            screenHeight={height}
-            picture={
-              <TutorialPicture
-                src={TutorialPictures.scanner}
-                width={220}
-                height={400}
-                box={tall ? undefined : { width: 80, height: 180 }}
-              />
-            }
-            title={l10n.s00101Title}
-            description={l10n.s00101Description}
-          />
+          {inView[0] && (
+            <TutorialPage
+              testId="tutorial-introduction"
+              background={TutorialPictures.firstBackground}
+              screenHeight={height}
+              picture={
+                <TutorialPicture
+                  src={TutorialPictures.scanner}
+                  width={220}
+                  height={400}
+                  box={tall ? undefined : { width: 80, height: 180 }}
+                />
+              }
+              title={l10n.s00101Title}
+              description={l10n.s00101Description}
+            />
+          )}
         </div>
-        <div className="tutorial-pager-page">{secondPageShown && <TutorialApps00102 screenHeight={height} />}</div>
+        <div className="tutorial-pager-page">{inView[1] && <TutorialApps00102 screenHeight={height} />}</div>
       </div>
       <div className="tutorial-controls tutorial-footer">
         <PageIndicator currentIndex={page} count={PAGE_COUNT} activeColor={activeDotColor} inactiveColor={inactiveDotColor} />

@@ -34,6 +34,17 @@ export class PageController {
     return Math.min(pageCount - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
   }
 
+  /**
+   * Which pages show at least a pixel in the pager's view: the pager makes only those, as a
+   * swipe goes both are made, and a page wholly out of view is taken down.
+   */
+  static pagesInView(scrollLeft: number, pageWidth: number, pageCount: number): boolean[] {
+    const pages = Array.from({ length: pageCount }, (_, i) => i);
+    if (!(pageWidth > 0)) return pages.map((i) => i === 0);
+    // Less than a pixel counts as out of view: a settled pager can stop at a fractional offset.
+    return pages.map((i) => i * pageWidth < scrollLeft + pageWidth - 1 && (i + 1) * pageWidth > scrollLeft + 1);
+  }
+
   /** Called by the pager as it scrolls. */
   settle(page: number): void {
     this.current = page;

@@ -148,6 +148,22 @@ describe('the tutorial screens', () => {
     expect(completions).toEqual([root]);
   });
 
+  it('takes a page down once it is wholly out of view, so uncovering the introduction reports only the page shown', async () => {
+    const root = await mount({ os: 'android', sdk: 30 });
+    scrollPagerTo(390);
+    expect(screen.queryByTestId('tutorial-introduction')).toBeNull();
+    scrollPagerTo(389.5);
+    expect(screen.queryByTestId('tutorial-introduction')).toBeNull();
+    scrollPagerTo(200);
+    expect(screen.getByTestId('tutorial-introduction')).toBeTruthy();
+    expect(screen.getByTestId('tutorial-apps')).toBeTruthy();
+    scrollPagerTo(0);
+    expect(screen.queryByTestId('tutorial-apps')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Get Started' })));
+    act(() => void root.pop());
+    expect(reports).toEqual(['TutorialMatching00101', 'TutorialApps00102', 'TutorialAnalytics00103b', 'TutorialMatching00101']);
+  });
+
   it.each([
     { height: 568, layout: 'tutorial-small', scannerWidth: '80px' },
     { height: 569, layout: 'tutorial-tall', scannerWidth: '220px' },

@@ -3,6 +3,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { platform, type WebViewController } from '../../platform';
 import { Palette } from '../../components/palette';
 import { isCupertino } from '../../components/platform_style';
+import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { reportUncaughtError } from '../../utils/uncaught';
 import { NavigationControlsActions } from './navigation_controls_actions';
@@ -32,6 +33,7 @@ function Icon({ path }: { path: string }) {
  * until the web view exists; then each drawing asks the page's title.
  */
 export function NavigationControls({ controller, onTitle }: NavigationControlsProps) {
+  const l10n = useL10n();
   const [webView, setWebView] = useState<WebViewController | null>(null);
 
   useEffect(() => {
@@ -61,16 +63,16 @@ export function NavigationControls({ controller, onTitle }: NavigationControlsPr
   const actions = new NavigationControlsActions(webView, p.share, p.launcher);
   return (
     <div className="qv-nav-controls" style={{ background: Palette.barGrey }} data-testid="navigation-controls">
-      <Control label="Back" onPressed={() => actions.back().catch(reportUncaughtError)}>
+      <Control label={l10n.a11yBack} onPressed={() => actions.back().catch(reportUncaughtError)}>
         <Icon path="assets/web_view_back.webp" />
       </Control>
-      <Control label="Forward" onPressed={() => actions.forward().catch(reportUncaughtError)}>
+      <Control label={l10n.a11yForward} onPressed={() => actions.forward().catch(reportUncaughtError)}>
         <Icon path="assets/web_view_next.webp" />
       </Control>
-      <Control label="Share" onPressed={() => actions.shareAddress().catch(reportUncaughtError)}>
+      <Control label={l10n.a11yShare} onPressed={() => actions.shareAddress().catch(reportUncaughtError)}>
         <Icon path="assets/web_view_share.webp" />
       </Control>
-      <Control label="Open in browser" onPressed={() => actions.openInBrowser().catch(reportUncaughtError)}>
+      <Control label={l10n.a11yOpenInBrowser} onPressed={() => actions.openInBrowser().catch(reportUncaughtError)}>
         {isCupertino() ? (
           <Icon path="assets/web_view_ios.webp" />
         ) : (

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { AppConfigToken } from '../../app_config';
 import { AppOrangeButton, type VoidCallback } from '../../components/buttons';
 import { useRouteEffect } from '../../components/navigator';
@@ -20,6 +19,7 @@ import {
   AndroidBluetoothPermissionViewModel,
   PermissionState,
 } from './android_bluetooth_permission_controller';
+import { Spinner } from '../../components/spinner';
 import './android_bluetooth_permission.css';
 
 /** "Fetching Bluetooth status." with its small ring. */
@@ -27,7 +27,7 @@ export function FetchingNotice() {
   return (
     <div className="qv-fetching-notice" role="status" style={{ color: Palette.grey }}>
       <span className="qv-fetching-notice-text">Fetching Bluetooth status.</span>
-      <IonSpinner name="circular" className="qv-fetching-notice-ring" style={{ color: Palette.grey }} />
+      <Spinner decorative className="qv-fetching-notice-ring" style={{ color: Palette.grey }} />
     </div>
   );
 }

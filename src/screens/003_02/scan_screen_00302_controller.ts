@@ -46,6 +46,8 @@ export class ScanScreen00302Controller {
   /** Set when the screen closes: any outcome arriving later is dropped. */
   private closed = false;
   private listening = false;
+  /** Counts the picker requests: only the answer to the latest one is acted on. */
+  private pickerRequests = 0;
 
   constructor(
     private readonly safeSetState: SafeSetState,
@@ -72,13 +74,19 @@ export class ScanScreen00302Controller {
   /**
    * The picker step of "View Available Devices": forgets the last attempt, waits for the picker
    * and, on a pick, starts waiting for the reader. An answer that comes after the screen closed
-   * is ignored, so it can neither start a wait nor move the routes of another screen.
+   * is ignored, so it can neither start a wait nor move the routes of another screen; so is the
+   * answer to a request that a later one has replaced.
    */
   async showPicker(): Promise<PickerOutcome> {
+    const request = ++this.pickerRequests;
     this.reset();
     const result = await this.bleRepository.eaShowPicker();
     if (this.closed) {
       debugPrint('ScanScreen00302: picker answer after the screen closed ignored');
+      return 'ignored';
+    }
+    if (request !== this.pickerRequests) {
+      debugPrint('ScanScreen00302: answer to an earlier picker request ignored');
       return 'ignored';
     }
     if (result === EAPickerResult.picked) {

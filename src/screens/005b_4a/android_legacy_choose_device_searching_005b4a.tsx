@@ -25,6 +25,9 @@ export function AndroidLegacyChooseDeviceSearching005b4a() {
   const route = useRoute();
   const navigator = useNavigator();
   const [guard] = useState(() => new TapGuard(() => route.isCurrent));
+  // The ways out have a guard of their own: they work while a row's paired check is under way,
+  // and the check's late answer then finds the screen closed and opens nothing.
+  const [exitGuard] = useState(() => new TapGuard(() => route.isCurrent));
   const controller = useController(
     (safeSetState) =>
       new AndroidLegacyChooseDeviceSearching005b4aController(
@@ -51,11 +54,11 @@ export function AndroidLegacyChooseDeviceSearching005b4a() {
     });
   };
 
-  const onBackPressed = () => guard.run(() => void navigator.pop());
-  const onClosePressed = () => guard.run(() => navigator.popUntilNamed('AndroidDontHear00502TR'));
+  const onBackPressed = () => exitGuard.run(() => void navigator.pop());
+  const onClosePressed = () => exitGuard.run(() => navigator.popUntilNamed('AndroidDontHear00502TR'));
   const onScanAgainPressed = () => guard.run(() => controller.startPeriodicScan());
   const onDontSeePressed = () =>
-    guard.run(() => {
+    exitGuard.run(() => {
       navigator.pop();
       void navigator.push(new Route(() => <AndroidDontSee00503TR />, { name: 'AndroidDontSee00503TR', fullscreenDialog: true }));
     });

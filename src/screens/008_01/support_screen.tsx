@@ -6,6 +6,7 @@ import { Palette } from '../../components/palette';
 import { useSafeSetState } from '../../components/safe_set_state';
 import { AppScreenContainer } from '../../components/screen_container';
 import { customPushNewScreen } from '../../components/screen_push';
+import { RepeatedTapFilter } from '../../components/tap_guard';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { KitTextStyles, textStyle } from '../../components/text_styles';
@@ -35,6 +36,9 @@ export function SupportScreen00801() {
   const route = useRoute();
   const safeSetState = useSafeSetState();
   const [state] = useState(() => new SupportScreen00801State(safeSetState));
+  // A call row pushes no route that would cover it, so a quick second tap would call again.
+  const [usCallTaps] = useState(() => new RepeatedTapFilter());
+  const [worldwideCallTaps] = useState(() => new RepeatedTapFilter());
 
   useEffect(() => state.initState(), [state]);
 
@@ -69,13 +73,13 @@ export function SupportScreen00801() {
             title={l10n.s00801USCall}
             subtitle={state.appConfig.supportPhoneUS}
             subtitleStyle={phoneNumberStyle}
-            onTap={state.canCall ? state.onPhoneCallUSPressed : undefined}
+            onTap={state.canCall ? () => usCallTaps.run(state.onPhoneCallUSPressed) : undefined}
           />
           <QuorvexListItem
             title={l10n.s00801WorldwideCall}
             subtitle={state.appConfig.supportPhoneWorldwide}
             subtitleStyle={phoneNumberStyle}
-            onTap={state.canCall ? state.onPhoneCallWorldwidePressed : undefined}
+            onTap={state.canCall ? () => worldwideCallTaps.run(state.onPhoneCallWorldwidePressed) : undefined}
           />
           <div className="qv-page-end" />
         </div>

@@ -5,7 +5,7 @@ import { paletteVars } from '../../components/form/palette_vars';
 import { Route, useRoute, useRouteEffect, type RouteAware } from '../../components/navigator';
 import { isCupertino } from '../../components/platform_style';
 import { useController } from '../../components/safe_set_state';
-import { customPushNewScreen } from '../../components/screen_push';
+import { customPushNewScreen, customPushNewScreenWhenReady } from '../../components/screen_push';
 import { AppScreenContainer } from '../../components/screen_container';
 import { lazyScreen } from '../../components/lazy_screen';
 import { routeObserver, tabObservers, useAnalyticsScreen } from '../../components/screen_tracking';
@@ -79,10 +79,14 @@ export function MoreSettings00901() {
   };
   const openUrl = (url: string) =>
     customPushNewScreen(route, 'QuorvexWebView', <QuorvexWebView url={url} />, { withNavBar: false });
-  const feedbackOnTap = async () => {
-    const address = await controller.surveyAddress();
-    if (!route.closed) openUrl(address);
-  };
+  // The survey's address waits for the app's version; the page holds still until it is open.
+  const feedbackOnTap = () =>
+    customPushNewScreenWhenReady(
+      route,
+      'QuorvexWebView',
+      controller.surveyAddress().then((url) => <QuorvexWebView url={url} />),
+      { withNavBar: false },
+    );
   // The registration page keeps the tab bar.
   const openRegistration = () => customPushNewScreen(route, 'SupportRegistration00804', <SupportRegistration00804 />);
   const bluetoothAddressOnTap = () => showBluetoothAddressDialog(controller);

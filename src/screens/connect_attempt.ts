@@ -86,14 +86,15 @@ export class ConnectAttempt {
 
   /**
    * Follows the reader list until the screen closes (once, however often asked), and looks at it
-   * `now` or `shortly` (100 ms later) as well.
+   * `now` or `shortly` (100 ms later) as well, or first at its next change (`'on change'`).
    */
-  followReaders(onUpdate: Listener, firstLook: 'now' | 'shortly'): void {
+  followReaders(onUpdate: Listener, firstLook: 'now' | 'shortly' | 'on change'): void {
     if (this.closed) return;
     if (this.following === null) {
       this.readers.addListener(onUpdate);
       this.following = onUpdate;
     }
+    if (firstLook === 'on change') return;
     if (firstLook === 'now') {
       onUpdate();
       return;

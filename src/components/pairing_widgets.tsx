@@ -46,12 +46,12 @@ export function PeripheralCell({ name, onTap }: { name: string; onTap: () => voi
   );
 }
 
-/** "Searching" with its small ring, while a discovery runs. */
-export function SearchingNotice() {
+/** "Searching" with its small ring, while a discovery runs; another text for another wait. */
+export function SearchingNotice({ text, className }: { text?: string; className?: string } = {}) {
   const l10n = useL10n();
   return (
-    <div className="qv-searching-notice" role="status" style={{ color: Palette.grey }}>
-      <span className="qv-searching-notice-text">{l10n.s00302Searching}</span>
+    <div className={`qv-searching-notice${className ? ` ${className}` : ''}`} role="status" style={{ color: Palette.grey }}>
+      <span className="qv-searching-notice-text">{text ?? l10n.s00302Searching}</span>
       <Spinner decorative className="qv-searching-notice-ring" style={{ color: Palette.grey }} />
     </div>
   );

@@ -13,7 +13,7 @@ import { KitTextStyles, textStyle } from '../../components/text_styles';
 import { lazyScreen } from '../../components/lazy_screen';
 import { useL10n } from '../../l10n/app_localizations';
 import { SupportScreen00801State } from './support_screen_state';
-import './support_screen.css';
+import '../../components/list_page.css';
 
 // The screens behind the menu load when first opened.
 const SupportManual00802 = lazyScreen(() => import('../008_02/support_manual_00802').then((m) => m.SupportManual00802));
@@ -48,11 +48,11 @@ export function SupportScreen00801() {
   const tradeInOnTapFunction = () => customPushNewScreen(route, 'SupportTradeIn00809', <SupportTradeIn00809 />);
 
   return (
-    <div className="qv-support-root" style={paletteVars} data-testid="support-root" data-screen="SupportScreen00801">
+    <div className="qv-page-column" style={paletteVars} data-testid="support-root" data-screen="SupportScreen00801">
       <AppBarSupport title={l10n.s00801AppBarTitle} titleStyle={KitTextStyles.tabTitle} />
-      <div className="qv-support-root-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-support-root-scroll">
+        <div className="qv-page-scroll">
           <QuorvexListItem title={l10n.s00801UserManual} onTap={userManualOnTapFunction} />
           <QuorvexListItem
             title={l10n.s00801DeviceTrouble}
@@ -60,7 +60,7 @@ export function SupportScreen00801() {
             onTap={deviceTroubleShootingOnTapFunction}
           />
           <QuorvexListItem title={l10n.s00801TradeIn} subtitle={l10n.s00801TradeInDescription} onTap={tradeInOnTapFunction} />
-          <div className="qv-support-root-caption">{l10n.s00801Contact.toUpperCase()}</div>
+          <div className="qv-page-caption">{l10n.s00801Contact.toUpperCase()}</div>
           <QuorvexListItem
             title={l10n.s00801NewSupportCase}
             onTap={() =>
@@ -81,7 +81,7 @@ export function SupportScreen00801() {
             subtitleStyle={phoneNumberStyle}
             onTap={state.canCall ? () => worldwideCallTaps.run(state.onPhoneCallWorldwidePressed) : undefined}
           />
-          <div className="qv-support-root-end" />
+          <div className="qv-page-end" />
         </div>
       </div>
     </div>

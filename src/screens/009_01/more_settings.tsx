@@ -18,6 +18,7 @@ import { showBluetoothAddressDialog } from './bluetooth_address_dialog';
 import { MorePages } from './more_pages';
 import { MoreSettings00901Controller, MoreSettings00901ViewModel } from './more_settings_00901_controller';
 import './more_settings.css';
+import '../../components/list_page.css';
 
 /**
  * Calls back whenever the page route above the screen's own is popped (the screen is shown again).
@@ -99,12 +100,12 @@ export function MoreSettings00901() {
   const showPage = controller.initialized && (ios || legacyMode !== null);
 
   return (
-    <div className="qv-more-page" style={paletteVars} data-screen="MoreSettings00901" data-testid="more-root">
+    <div className="qv-page-column" style={paletteVars} data-screen="MoreSettings00901" data-testid="more-root">
       <AppBarSupport title={l10n.s00901AppBarTitle} titleStyle={KitTextStyles.tabTitle} centerTitle={false} />
-      <div className="qv-more-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
         {showPage && (
-          <div className="qv-more-scroll">
+          <div className="qv-page-scroll qv-more-scroll">
             <QuorvexListItem
               title={l10n.s00901SectionTitle1}
               subtitle={l10n.s00901SectionDescription1}
@@ -120,7 +121,7 @@ export function MoreSettings00901() {
               subtitle={l10n.s00801RegisterDescription}
               onTap={openRegistration}
             />
-            <div className="qv-more-caption">{l10n.s00901Settings.toUpperCase()}</div>
+            <div className="qv-page-caption qv-more-caption">{l10n.s00901Settings.toUpperCase()}</div>
             {!ios && (
               <QuorvexListItem
                 title={l10n.s00901SectionTitle3}
@@ -155,7 +156,7 @@ export function MoreSettings00901() {
             {ios && <QuorvexListItem title={l10n.s00901TermsOfUse} onTap={() => openUrl(MorePages.termsOfUse())} />}
             <QuorvexListItem title={l10n.s00901PrivacyPolicy} onTap={() => openUrl(MorePages.privacyPolicy())} />
             <QuorvexListItem title={l10n.s00901About} onTap={() => pushOnTab('MoreAbout00902', <MoreAbout00902 />)} />
-            <div className="qv-more-end" />
+            <div className="qv-page-end" />
           </div>
         )}
       </div>

@@ -3,6 +3,7 @@ import { paletteVars } from '../../components/form/palette_vars';
 import { NEXT_ARROW } from '../../components/support/quorvex_list_item';
 import { RepeatedTapFilter } from '../../components/tap_guard';
 import { assetUrl } from '../../utils/assets';
+import '../../components/support/support.css';
 import '../009_01/more_settings.css';
 
 export interface ListItemWithAppIconProps {
@@ -28,9 +29,9 @@ export function ListItemWithAppIcon({ title, description, icon, onTap }: ListIte
     <div className="qv-app-row" style={paletteVars} role="button" tabIndex={0} onClick={tap} onKeyDown={onKey}>
       <img className="qv-app-row-icon" src={assetUrl(icon)} alt="" />
       <div className="qv-app-row-text">
-        <div className="qv-app-row-first">
+        <div className="qv-list-item-first">
           <span className="qv-app-row-title">{title}</span>
-          <img className="qv-app-row-arrow" src={assetUrl(NEXT_ARROW)} alt="" aria-hidden="true" />
+          <img className="qv-list-item-arrow" src={assetUrl(NEXT_ARROW)} alt="" aria-hidden="true" />
         </div>
         <div className="qv-app-row-description">{description}</div>
       </div>

@@ -1,11 +1,12 @@
 import { useId } from 'react';
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useL10n } from '../l10n/app_localizations';
 import { rootNavigatorKey } from '../service_registry';
 import { Route, useRoute, type Navigator, type NavigatorContext } from './navigator';
 import { Palette } from './palette';
 import { isCupertino } from './platform_style';
 import { HeadingText } from './texts';
+import { Spinner } from './spinner';
 import './alerts.css';
 
 /**
@@ -181,7 +182,7 @@ export function LoadingDialog() {
   return (
     <div className="qv-alert qv-alert-md qv-loading-dialog" role="alertdialog" aria-modal="true" aria-busy="true">
       <div className="qv-loading-content">
-        <IonSpinner name="circular" className="qv-loading-spinner" style={{ color: Palette.spinnerGrey }} />
+        <Spinner decorative className="qv-loading-spinner" style={{ color: Palette.spinnerGrey }} />
         <HeadingText text={l10n.s00503Loading} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { ScreenBrightnessHold } from './screen_brightness_hold';
-import { TapGuard } from './tap_guard';
+import { REPEATED_TAP_MS, RepeatedTapFilter, TapGuard } from './tap_guard';
 
 describe('TapGuard', () => {
   it('ignores taps while one is under way and while the screen is covered', async () => {
@@ -32,6 +32,16 @@ describe('TapGuard', () => {
     let ran = false;
     guard.run(() => void (ran = true));
     expect(ran).toBe(true);
+  });
+});
+
+describe('RepeatedTapFilter', () => {
+  it('runs the first of taps closer together than the repeat time, counting from the last run', () => {
+    let now = 0;
+    const filter = new RepeatedTapFilter(() => now);
+    const ran: number[] = [];
+    for (now of [0, 40, REPEATED_TAP_MS - 1, REPEATED_TAP_MS, REPEATED_TAP_MS + 100, 2 * REPEATED_TAP_MS]) filter.run(() => ran.push(now));
+    expect(ran).toEqual([0, REPEATED_TAP_MS, 2 * REPEATED_TAP_MS]);
   });
 });
 

@@ -1,9 +1,10 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useL10n } from '../l10n/app_localizations';
 import { assetUrl } from '../utils/assets';
 import { Palette } from './palette';
 import { AppScreenContainer, LargeIcon } from './screen_container';
 import { HeadingText } from './texts';
+import { Spinner } from './spinner';
 import './pairing_widgets.css';
 
 /**
@@ -18,7 +19,7 @@ export function ConnectingWidget({ heading }: { heading?: string } = {}) {
         <div className="qv-connecting-column">
           <HeadingText text={heading ?? l10n.s00504Heading} />
           <LargeIcon>
-            <IonSpinner name="circular" className="qv-connecting-ring" style={{ color: 'rgba(128, 212, 255, 1)' }} />
+            <Spinner decorative className="qv-connecting-ring" style={{ color: 'rgba(128, 212, 255, 1)' }} />
           </LargeIcon>
         </div>
       </AppScreenContainer>
@@ -45,13 +46,13 @@ export function PeripheralCell({ name, onTap }: { name: string; onTap: () => voi
   );
 }
 
-/** "Searching" with its small ring, while a discovery runs. */
-export function SearchingNotice() {
+/** "Searching" with its small ring, while a discovery runs; another text for another wait. */
+export function SearchingNotice({ text, className }: { text?: string; className?: string } = {}) {
   const l10n = useL10n();
   return (
-    <div className="qv-searching-notice" role="status" style={{ color: Palette.grey }}>
-      <span className="qv-searching-notice-text">{l10n.s00302Searching}</span>
-      <IonSpinner name="circular" className="qv-searching-notice-ring" style={{ color: Palette.grey }} />
+    <div className={`qv-searching-notice${className ? ` ${className}` : ''}`} role="status" style={{ color: Palette.grey }}>
+      <span className="qv-searching-notice-text">{text ?? l10n.s00302Searching}</span>
+      <Spinner decorative className="qv-searching-notice-ring" style={{ color: Palette.grey }} />
     </div>
   );
 }

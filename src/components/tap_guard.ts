@@ -35,3 +35,27 @@ export class TapGuard {
     );
   }
 }
+
+/**
+ * Taps on one control closer together than this are one tap repeated (a double tap, or a finger
+ * that bounced): about as long as the phone takes to bring another app to the front.
+ */
+export const REPEATED_TAP_MS = 500;
+
+/**
+ * For a control whose action takes the user out of the app (a store page): nothing covers the
+ * control meanwhile to catch a second tap, so a repeat within `REPEATED_TAP_MS` of the last run
+ * is dropped instead.
+ */
+export class RepeatedTapFilter {
+  private lastRun = -Infinity;
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  run(action: () => void): void {
+    const time = this.now();
+    if (time - this.lastRun < REPEATED_TAP_MS) return;
+    this.lastRun = time;
+    action();
+  }
+}

@@ -62,11 +62,11 @@ function text(catalogue: AppLocalizations, key: string, value = '31/12/2030'): s
 }
 
 describe('the catalogue', () => {
-  it('has 386 keys: the common ones, "s" + screen code + suffix, and the accessible names of the kit', () => {
-    expect(KEYS).toHaveLength(386);
+  it('has 387 keys: the common ones, "s" + screen code + suffix, and the accessible names of the kit', () => {
+    expect(KEYS).toHaveLength(387);
     const common = ['appName', 'cancel', 'done', 'mandatoryField', 'navBarDeviceTitle', 'navBarMoreTitle',
       'navBarSupportTitle', 'no', 'ok', 'remove', 'yes'];
-    const names = ['a11yBack', 'a11yClose', 'a11yForward', 'a11yOpenInBrowser', 'a11yPairingBarcode', 'a11yShare'];
+    const names = ['a11yBack', 'a11yClose', 'a11yForward', 'a11yLoading', 'a11yOpenInBrowser', 'a11yPairingBarcode', 'a11yShare'];
     expect(KEYS.filter((k) => !/^s0\d{2}[0-9a-z]*[A-Za-z]/.test(k)).sort()).toEqual([...common, ...names].sort());
   });
 

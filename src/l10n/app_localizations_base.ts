@@ -50,6 +50,8 @@ export abstract class AppLocalizations {
   abstract get a11yClose(): string;
   /** "Forward" */
   abstract get a11yForward(): string;
+  /** "Loading" */
+  abstract get a11yLoading(): string;
   /** "Open in browser" */
   abstract get a11yOpenInBrowser(): string;
   /** "Pairing barcode" */

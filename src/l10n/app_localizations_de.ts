@@ -47,6 +47,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get a11yForward(): string {
     return 'Vorwärts';
   }
+  get a11yLoading(): string {
+    return 'Wird geladen';
+  }
   get a11yOpenInBrowser(): string {
     return 'Im Browser öffnen';
   }

@@ -47,6 +47,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get a11yForward(): string {
     return 'Forward';
   }
+  get a11yLoading(): string {
+    return 'Loading';
+  }
   get a11yOpenInBrowser(): string {
     return 'Open in browser';
   }

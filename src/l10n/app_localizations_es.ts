@@ -47,6 +47,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get a11yForward(): string {
     return 'Adelante';
   }
+  get a11yLoading(): string {
+    return 'Cargando';
+  }
   get a11yOpenInBrowser(): string {
     return 'Abrir en el navegador';
   }

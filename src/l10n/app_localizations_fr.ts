@@ -47,6 +47,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get a11yForward(): string {
     return 'Suivant';
   }
+  get a11yLoading(): string {
+    return 'Chargement';
+  }
   get a11yOpenInBrowser(): string {
     return 'Ouvrir dans le navigateur';
   }

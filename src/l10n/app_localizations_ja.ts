@@ -47,6 +47,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get a11yForward(): string {
     return '進む';
   }
+  get a11yLoading(): string {
+    return '読み込み中';
+  }
   get a11yOpenInBrowser(): string {
     return 'ブラウザで開く';
   }

@@ -47,6 +47,9 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get a11yForward(): string {
     return '前进';
   }
+  override get a11yLoading(): string {
+    return '正在加载';
+  }
   override get a11yOpenInBrowser(): string {
     return '在浏览器中打开';
   }

@@ -8,18 +8,22 @@ import { vi } from 'vitest';
 import { Navigator, NavigatorKey, NavigatorView, Route } from '../components/navigator';
 import { routeObserver } from '../components/screen_tracking';
 import { AppLocalizationsEn, LocalizationsContext } from '../l10n/app_localizations';
+import { AppKey } from '../app_config';
 import { setPlatform } from '../platform';
+import { androidPairingExtension } from '../platform/reader_host/android_pairing';
+import { SimulatedReaderHost } from '../platform/reader_host/host';
+import { classicReader } from '../platform/reader_host/world';
 import { createFakePlatform, type FakePlatformOptions } from '../platform/fake';
 import { IAndroidVersionRepository } from '../repositories/android_version_repository';
 import { IBleRepository } from '../repositories/ble_repository';
-import { IBluetoothRepository } from '../repositories/bluetooth_repository';
+import { BluetoothRepository, IBluetoothRepository } from '../repositories/bluetooth_repository';
 import { MemoryPreferenceStore } from '../repositories/preference_store';
 import { PrefKeysRepository } from '../repositories/pref_keys_repository';
 import { IScanDataRepository } from '../repositories/scan_data_repository';
 import { IScannerRepository } from '../repositories/scanner_repository';
 import type { EAPickerResult } from '../sdk/enums';
 import { BLEPeripheral, ScanData, Scanner, ScannerInfo } from '../sdk/models';
-import { ISdkBridge } from '../sdk/sdk_bridge';
+import { ISdkBridge, SdkBridge } from '../sdk/sdk_bridge';
 import { RootNavigatorKey } from '../service_registry';
 import { IAnalyticsService } from '../services/analytics_service';
 import { locator } from '../utils/locator';
@@ -55,14 +59,75 @@ class FakeScanData extends ChangeNotifier {
   }
 }
 
-class FakeReaders extends ChangeNotifier {
+/** A contactless reader of the reader list, under the identifier it was discovered with. */
+export function testContactlessReader(identifier: string, connected: boolean): Scanner {
+  return new Scanner({
+    info: new ScannerInfo({
+      identifier,
+      createdAt: new Date(0),
+      address: '001a7db3e4f5',
+      firmware: 'QN 2.0.1',
+      name: 'QN10 [B3E4F5]',
+      type: 'nfc',
+      connectionType: 'bluetoothLE',
+      mode: 'app',
+    }),
+    registration: null,
+    connected,
+    battery: 64,
+    charging: false,
+    beep: true,
+    vibrate: null,
+    flash: null,
+  });
+}
+
+/** The reader repository's list, set by the test; each change notifies. */
+export class FakeReaderList extends ChangeNotifier {
   list: Scanner[] = [];
-  /** The addresses of each keyboard-mode switch asked for; the switch itself changes nothing. */
-  keyboardModeRequests: string[] = [];
   set(list: Scanner[]) {
     this.list = list;
     this.notifyListeners();
   }
+}
+
+/** A Low Energy repository whose discoveries answer after their duration, or, while held, when released. */
+export class TimedBleDiscovery extends ChangeNotifier {
+  peripherals: BLEPeripheral[] = [];
+  /** When each discovery started, in ms from the fake's creation. */
+  scans: number[] = [];
+  registered = 0;
+  unregistered = 0;
+  answer = true;
+  hold = false;
+  private held: (() => void)[] = [];
+  private readonly start = Date.now();
+
+  registerBleListListener() {
+    this.registered++;
+  }
+  unregisterBleListListener() {
+    this.unregistered++;
+  }
+  bleScan(duration: number): Promise<boolean> {
+    this.scans.push(Date.now() - this.start);
+    return new Promise((resolve) => {
+      if (this.hold) this.held.push(() => resolve(this.answer));
+      else setTimeout(() => resolve(this.answer), duration);
+    });
+  }
+  releaseAll() {
+    for (const r of this.held.splice(0)) r();
+  }
+  see(...ids: string[]) {
+    this.peripherals = ids.map((id) => new BLEPeripheral(id, `Reader ${id}`));
+    this.notifyListeners();
+  }
+}
+
+class FakeReaders extends FakeReaderList {
+  /** The addresses of each keyboard-mode switch asked for; the switch itself changes nothing. */
+  keyboardModeRequests: string[] = [];
   async switchToKeyboardMode(address: string): Promise<boolean> {
     this.keyboardModeRequests.push(address);
     return true;
@@ -96,6 +161,25 @@ class FakeBle extends ChangeNotifier {
     this.peripherals = found.map(([id, name]) => new BLEPeripheral(id, name));
     this.notifyListeners();
   }
+}
+
+/**
+ * The real Bluetooth repository and bridge over the simulated host with its Android side, for
+ * tests of the classic device lists (on Vitest's clock when the test uses fake timers).
+ */
+export async function classicDiscoveryRig(nearby: ReturnType<typeof classicReader>[]) {
+  const host = new SimulatedReaderHost();
+  host.extend(androidPairingExtension(host));
+  const d = host.driver;
+  d.world.nearby = nearby;
+  const bridge = new SdkBridge({ appConfig: { appKey: new AppKey('d', 'a', 'k') }, transport: host });
+  await bridge.initialize();
+  const analytics = { pairDiscoveredDevice: async () => {} } as unknown as IAnalyticsService;
+  const repository = new BluetoothRepository(bridge, analytics);
+  const start = Date.now();
+  /** When each classic discovery was asked for, in ms from the rig's start. */
+  const scans = () => d.calls.filter((c) => c.method === 'btScan').map((c) => c.time - start);
+  return { host, d, repository, scans, start };
 }
 
 export interface KitOptions extends FakePlatformOptions {

@@ -298,6 +298,23 @@ describe('answers', () => {
     await expect(call(bridge)).rejects.toBeInstanceOf(TypeError);
   });
 
+  it('keeps one accessory picker request at a time: a second one meanwhile shares its answer', async () => {
+    await started();
+    d.respond('eaShowPicker', 'pending');
+    const first = bridge.eaShowPicker();
+    const second = bridge.eaShowPicker();
+    await flush();
+    expect(calls()).toEqual([{ method: 'eaShowPicker', argument: null }]);
+    expect(d.release('eaShowPicker', 0)).toBe(true);
+    expect(await Promise.all([first, second])).toEqual([EAPickerResult.picked, EAPickerResult.picked]);
+    // Once answered, the next request is a new one.
+    const third = bridge.eaShowPicker();
+    await flush();
+    expect(d.release('eaShowPicker', 2)).toBe(true);
+    expect(await third).toBe(EAPickerResult.cancelled);
+    expect(calls()).toHaveLength(2);
+  });
+
   it('getTandrilV2DeviceList answered null gives an empty list', async () => {
     d.respond('getTandrilV2DeviceList', null);
     expect(await bridge.getTandrilV2DeviceList()).toEqual([]);

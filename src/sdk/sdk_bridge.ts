@@ -191,6 +191,8 @@ export interface SdkBridgeOptions {
 export class SdkBridge implements ISdkBridge {
   readonly appConfig: Pick<AppConfig, 'appKey'>;
   private _initialized = false;
+  /** The accessory picker request under way, if any. */
+  private pickerRequest: Promise<EAPickerResult> | null = null;
   private readonly channel: MethodChannel;
   private readonly events: Record<EventChannelName, EventChannel>;
   /** Per event channel: the listen argument of the next registration that reaches the host. */
@@ -418,7 +420,21 @@ export class SdkBridge implements ISdkBridge {
     return this.succeedsOnNull('bleConnect', identifier);
   }
 
-  async eaShowPicker(): Promise<EAPickerResult> {
+  /**
+   * One picker at a time, whoever asks: the system shows one, and two requests would each get an
+   * answer of their own, the later overturning the earlier. A request while one is under way goes
+   * nowhere new and gets that one's answer.
+   */
+  eaShowPicker(): Promise<EAPickerResult> {
+    if (this.pickerRequest) return this.pickerRequest;
+    const request = this.showPicker().finally(() => {
+      if (this.pickerRequest === request) this.pickerRequest = null;
+    });
+    this.pickerRequest = request;
+    return request;
+  }
+
+  private async showPicker(): Promise<EAPickerResult> {
     if (!this._initialized) return EAPickerResult.failed;
     const prefix = 'SdkBridge.eaShowPicker: ';
     return this.catchingPlatformErrors(prefix, EAPickerResult.failed as EAPickerResult, async () => {

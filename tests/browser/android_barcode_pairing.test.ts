@@ -332,3 +332,33 @@ describe('Android legacy pairing', () => {
     ]);
   });
 });
+
+describe('the legacy device list while a paired check runs', () => {
+  it('Back and Close leave at once, and the late answers open nothing', async () => {
+    const page = await openAndroid('33', (host) => host.respond('checkIfBTDevicePaired', 'pending'));
+    await toPermissionStep(page, 'Activate Pairing Mode');
+    await top(page).getByText('Don’t Hear Three Tones?').click();
+    await top(page).getByText('Pair In Legacy Mode').click();
+    await top(page).getByTestId('bluetooth-address-field').fill('A1B2C3D4E5F6');
+    await top(page).getByText('Next Step').click();
+    await top(page).getByText('Activate Legacy Pairing Mode').waitFor();
+    const release = () => page.evaluate(() => (window.tandril!.host as Host).release('checkIfBTDevicePaired', false));
+
+    for (const way of ['Back', 'Close'] as const) {
+      await top(page).getByText('Next Step').click();
+      await top(page).getByText('Select Your Reader').waitFor();
+      await runFor(page, 1000);
+      const checks = (await hostCalls(page, 'checkIfBTDevicePaired')).length;
+      await top(page).getByText('QB30 [4F2A11]').click();
+      await expect.poll(async () => (await hostCalls(page, 'checkIfBTDevicePaired')).length).toBe(checks + 1);
+      await top(page).getByRole('button', { name: way }).click();
+      const left = way === 'Back' ? 'AndroidLegacyPairingScanBarcode005b03' : 'AndroidDontHear00502TR';
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe(left);
+      expect(await release()).toBe(true);
+      await runFor(page, 1000);
+      expect((await stack(page)).at(-1)).toBe(left);
+    }
+    expect(await hostCalls(page, 'btLegacyPair')).toEqual([]);
+    expect(await stack(page)).not.toContain('AndroidLegacyConnectScreen005b05a');
+  });
+});

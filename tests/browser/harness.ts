@@ -46,6 +46,8 @@ export interface AppPageOptions {
   waitForApp?: boolean;
   /** Preferences stored before the app starts (key → stored text, e.g. "false"). */
   prefs?: Record<string, string>;
+  /** A touch screen as well as the mouse (for `page.touchscreen`). */
+  hasTouch?: boolean;
 }
 
 /** Preferences of a user who has been through the tutorial and allowed analytics. */
@@ -64,6 +66,23 @@ export function appUrl(query: Record<string, string> = {}): string {
   for (const [k, v] of Object.entries(query)) u.searchParams.set(k, v);
   return u.toString();
 }
+
+/** One route of `window.tandril.nav`. */
+export interface RouteSnapshot {
+  name: string | null;
+  arguments: unknown;
+  kind: string;
+  fullscreenDialog: boolean;
+}
+
+/** Every navigator's stack, as `window.tandril.nav` shows it. */
+export interface NavSnapshot {
+  root: RouteSnapshot[];
+  tabs: RouteSnapshot[][];
+  currentTab: number | null;
+}
+
+export const navSnapshot = (page: Page) => page.evaluate(() => window.tandril!.nav as NavSnapshot);
 
 /** Waits until start-up is through and the root navigator holds its first route. */
 export async function waitForApp(page: Page): Promise<void> {
@@ -91,6 +110,7 @@ export function browserSession(): { browser: () => Browser; open: (o?: AppPageOp
         viewport: o.viewport ?? { width: 390, height: 844 },
         locale: o.locale ?? 'en-US',
         timezoneId: o.timezoneId,
+        hasTouch: o.hasTouch,
       });
       contexts.push(context);
       const page = await context.newPage();

@@ -232,3 +232,33 @@ describe('iOS barcode pairing', () => {
     expect(files.opened[0].path).toMatch(/quorvex-ios\.pdf$/);
   });
 });
+
+describe('one accessory picker at a time', () => {
+  it('taps before and while the picker the screen opened waits ask for no other; its pick stands', async () => {
+    const page = await openIos();
+    const host = <T>(fn: string, ...args: unknown[]) =>
+      page.evaluate(
+        ([f, a]) => (window.tandril!.host as Record<string, (...x: unknown[]) => unknown>)[f as string](...(a as unknown[])),
+        [fn, args] as const,
+      ) as Promise<T>;
+    await host('respond', 'eaShowPicker', 'pending');
+    await toScanScreen(page);
+    // Before the screen's own request (100 ms after opening), and while that one waits.
+    await top(page).getByText('View Available Devices').click();
+    await runFor(page, 100);
+    await top(page).getByText('View Available Devices').click();
+    await runFor(page, 100);
+    expect(await hostCalls(page, 'eaShowPicker')).toHaveLength(1);
+
+    expect(await host('release', 'eaShowPicker', 0)).toBe(true);
+    expect(await host('release', 'eaShowPicker', 2)).toBe(false);
+    await top(page).getByTestId('connecting-widget').waitFor();
+    await host('setReaders', [{ identifier: '000666a1b2c3', address: '000666a1b2c3', name: 'QV H310 [B2C3]' }]);
+    await top(page).getByText('Successfully Connected').waitFor();
+    await runFor(page, 500);
+    expect((await stack(page)).slice(-2)).toEqual(['DevicePair00201', 'ResultScreen00304a']);
+    const events = await page.evaluate(() => (window.tandril!.analytics as { events: { name: string; params: Record<string, unknown> }[] }).events);
+    expect(events.filter((e) => e.name === 'pair_result').map((e) => e.params.result)).toEqual(['succeed']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.displayAppRatingPrefKey'))).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { useFormValidator } from './form';
 import type { FormData, FormFieldName } from './form_field_name';
 import { paletteVars } from './palette_vars';
 import './form.css';
+import '../bare_input.css';
 
 export const DROPDOWN_FIELD_ICON = 'assets/dropdown_field_icon.webp';
 
@@ -74,7 +75,7 @@ export function FormDropdownField<K extends string>({
       <div className={`qv-dropdown-box${showIcon ? ' qv-dropdown-with-icon' : ''}`}>
         <input
           ref={inputRef}
-          className="qv-dropdown-input"
+          className="qv-bare-input qv-dropdown-input"
           type="text"
           readOnly
           value={text}

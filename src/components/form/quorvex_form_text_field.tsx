@@ -5,6 +5,7 @@ import type { FormData, FormFieldName } from './form_field_name';
 import { useViewModel } from './view_model';
 import { paletteVars } from './palette_vars';
 import './form.css';
+import '../bare_input.css';
 
 /** The keyboards in use: names, e-mail addresses, free text over several lines, plain text. */
 export type FormKeyboardType = 'name' | 'emailAddress' | 'multiline' | 'text';
@@ -126,7 +127,7 @@ export function QuorvexFormTextField({
           <textarea
             id={id}
             ref={areaRef}
-            className="qv-text-field-input"
+            className="qv-bare-input qv-text-field-input"
             rows={3}
             value={text}
             enterKeyHint={textInputAction === 'next' ? 'next' : 'enter'}
@@ -138,7 +139,7 @@ export function QuorvexFormTextField({
         ) : (
           <input
             id={id}
-            className="qv-text-field-input"
+            className="qv-bare-input qv-text-field-input"
             type="text"
             value={text}
             enterKeyHint={textInputAction === 'next' ? 'next' : 'enter'}

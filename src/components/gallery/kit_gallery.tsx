@@ -4,7 +4,6 @@
  * open a dialog of the dialogs section). Switch the platform to see the other mode.
  */
 import { type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { assetManifest } from '../../../scripts/assets_manifest';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
@@ -28,6 +27,7 @@ import { AppScreenContainer, LargeIcon } from '../screen_container';
 import { customPushNewScreen, EnterExitRouteTransition } from '../screen_push';
 import { HeadingText, ParagraphText } from '../texts';
 import { KitTextStyles } from '../text_styles';
+import { Spinner } from '../spinner';
 import './kit_gallery.css';
 
 type SectionId = 'basics' | 'bars' | 'banners' | 'dialogs' | 'pairing' | 'transitions' | 'pictures';
@@ -130,7 +130,7 @@ function BasicsSection() {
           <img src={assetUrl('assets/scanner.webp')} alt="" />
         </LargeIcon>
         <LargeIcon>
-          <IonSpinner name="circular" style={{ width: 48, height: 48, color: Palette.blue }} />
+          <Spinner style={{ width: 48, height: 48, color: Palette.blue }} />
         </LargeIcon>
       </div>
     </SectionPage>

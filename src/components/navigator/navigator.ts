@@ -30,6 +30,7 @@ export interface ExitingRoute {
 export class Navigator extends ChangeNotifier {
   private stack: Route[] = [];
   private exitingRoutes: ExitingRoute[] = [];
+  private readonly holds = new Map<Route, number>();
   private readonly observers: NavigatorObserver[];
   private rev = 0;
 
@@ -146,6 +147,29 @@ export class Navigator extends ChangeNotifier {
     else route.close();
     this.emit((o) => o.didRemove?.(route, previous));
     this.notifyListeners();
+  }
+
+  /**
+   * Takes input away from a route's page until `work` settles: a tap that waits for something
+   * before it navigates keeps the page from taking a second tap (or any other) meanwhile.
+   * Answers the work's own outcome.
+   */
+  async hold<T>(route: Route, work: Promise<T>): Promise<T> {
+    this.holds.set(route, (this.holds.get(route) ?? 0) + 1);
+    this.notifyListeners();
+    try {
+      return await work;
+    } finally {
+      const left = (this.holds.get(route) ?? 1) - 1;
+      if (left > 0) this.holds.set(route, left);
+      else this.holds.delete(route);
+      this.notifyListeners();
+    }
+  }
+
+  /** True while a `hold` on the route runs. */
+  isHeld(route: Route): boolean {
+    return this.holds.has(route);
   }
 
   /** Called by the view when a route's exit animation has finished. */

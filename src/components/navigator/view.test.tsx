@@ -47,4 +47,62 @@ describe('NavigatorView', () => {
     act(() => barrier().click());
     expect(nav.routes).toHaveLength(1);
   });
+
+  describe('input', () => {
+    const layerOf = (route: Route) => document.querySelector<HTMLElement>(`[data-route-id="${route.id}"]`)!;
+    /** Which of the routes take input, as drawn now (a route that left may still be drawn). */
+    const taking = (...routes: Route[]) => routes.map((r) => !layerOf(r).hasAttribute('inert'));
+
+    it('a covered route takes none from the moment of the push, and gets it back once the route above leaves', () => {
+      const home = new Route(() => <p>home</p>);
+      const nav = new Navigator('t', { initialRoute: home });
+      render(<NavigatorView navigator={nav} />);
+      const detail = new Route(() => <p>detail</p>);
+      act(() => void nav.push(detail));
+      // Still sliding in (happy-dom runs no animation to its end here): home is covered already.
+      expect(taking(home, detail)).toEqual([false, true]);
+
+      const alert = new Route(() => <p>alert</p>, { kind: 'dialog' });
+      act(() => void nav.push(alert));
+      expect(taking(home, detail, alert)).toEqual([false, false, true]);
+
+      act(() => void nav.pop());
+      // The alert is still drawn fading out; it takes nothing, the page it uncovered takes all.
+      expect(taking(home, detail, alert)).toEqual([false, true, false]);
+      act(() => void nav.pop());
+      expect(taking(home, detail)).toEqual([true, false]);
+    });
+
+    it('a replaced route and every route a popUntil left take none while they are drawn leaving', () => {
+      const home = new Route(() => <p>home</p>);
+      const nav = new Navigator('t', { initialRoute: home });
+      render(<NavigatorView navigator={nav} />);
+      const a = new Route(() => <p>a</p>);
+      const b = new Route(() => <p>b</p>);
+      act(() => void nav.push(a));
+      act(() => void nav.push(b));
+      const result = new Route(() => <p>result</p>);
+      act(() => void nav.pushReplacement(result));
+      expect(taking(home, a, b, result)).toEqual([false, false, false, true]);
+      act(() => nav.popUntilFirst());
+      expect(taking(home, a, result)).toEqual([true, false, false]);
+    });
+
+    it('a held route takes none until the work it waits for settles, whatever the outcome', async () => {
+      const home = new Route(() => <p>home</p>);
+      const nav = new Navigator('t', { initialRoute: home });
+      render(<NavigatorView navigator={nav} />);
+      let fail!: (e: Error) => void;
+      const held = nav.hold(home, new Promise((_, reject) => (fail = reject)));
+      expect(nav.isHeld(home)).toBe(true);
+      await act(async () => {});
+      expect(taking(home)).toEqual([false]);
+      await act(async () => {
+        fail(new Error('no answer'));
+        await expect(held).rejects.toThrow('no answer');
+      });
+      expect(nav.isHeld(home)).toBe(false);
+      expect(taking(home)).toEqual([true]);
+    });
+  });
 });

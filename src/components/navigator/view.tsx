@@ -145,6 +145,11 @@ interface LayerProps {
   /** Pages are the app's main landmark (the root navigator's pages). */
   landmark: boolean;
   /**
+   * The page takes no pointer or keyboard input: a route is pushed above it (from the moment of
+   * the push, while the new page is still coming in) or a tap on it waits before it navigates.
+   */
+  blocked: boolean;
+  /**
    * The page it comes in over (the one below, or the one it replaces), or the one it uncovers
    * when it leaves: heroes both hold stay in place.
    */
@@ -152,7 +157,7 @@ interface LayerProps {
   onEntered: (route: Route) => void;
 }
 
-function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landmark, partner, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landmark, blocked, partner, onEntered }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const exiting = exit !== null;
   const hasExitCopy = route.transition === 'enterExit' && !!route.exitPage;
@@ -211,6 +216,8 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landma
 
   const isModal = route.kind !== 'page';
   const PageTag = landmark ? 'main' : 'div';
+  // A leaving route takes nothing from the moment it left the stack, though it is still drawn.
+  const inert = exiting || hidden || covered || blocked || undefined;
   const content = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>
@@ -231,7 +238,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landma
           data-route-kind={route.kind}
           data-route-name={route.name ?? undefined}
           aria-hidden={covered || undefined}
-          inert={exiting || hidden || covered || undefined}
+          inert={inert}
         >
           <div
             className="route-barrier"
@@ -253,7 +260,7 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landma
           data-route-args={argsAttr(route)}
           data-fullscreen-dialog={route.fullscreenDialog || undefined}
           aria-hidden={hidden || exiting || covered || undefined}
-          inert={hidden || exiting || covered || undefined}
+          inert={inert}
         >
           {content}
         </PageTag>
@@ -328,6 +335,7 @@ export function NavigatorView({ navigator, landmark = false }: { navigator: Navi
     }
   }
   const anyExiting = navigator.exiting.length > 0;
+  const topIndex = routes.length - 1;
   // While a dialog or sheet is open, what lies under it is neither read out nor reachable.
   let topModal = -1;
   for (let i = routes.length - 1; i >= 0 && topModal < 0; i--) if (!routes[i].isPage) topModal = i;
@@ -344,6 +352,7 @@ export function NavigatorView({ navigator, landmark = false }: { navigator: Navi
           hidden={exit === null && stackIndex < coveredBelow && !anyExiting}
           covered={exit === null && stackIndex >= 0 && stackIndex < topModal}
           landmark={landmark}
+          blocked={exit === null && (stackIndex < topIndex || navigator.isHeld(route))}
           partner={partner}
           onEntered={onEntered}
         />

@@ -4,6 +4,7 @@ import { useHintRoom } from '../fit_text';
 import { useOptionalRoute, type NavigatorContext } from '../navigator';
 import { paletteVars } from '../form/palette_vars';
 import './support.css';
+import '../bare_input.css';
 
 export const REGISTER_ARROW = 'assets/007a_01_register_arrow.webp';
 
@@ -63,7 +64,7 @@ export function FindDeviceTextfield({ hint, hintStyle, findLabel, errorText, err
     <div className="qv-find" style={paletteVars}>
       <div className="qv-find-row" ref={row}>
         <input
-          className="qv-find-input"
+          className="qv-bare-input qv-find-input"
           type="text"
           value={text}
           placeholder={hint}

@@ -49,6 +49,18 @@ describe('ScanScreen00302', () => {
     expect(kit.analytics.pairResult).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ address: 'NEW' }), true);
   });
 
+  it('asks for one picker at a time: a tap before or while the automatic request waits asks nothing more', async () => {
+    const { kit, navigator, scan } = open();
+    fireEvent.click(layer(scan).getByText('View Available Devices'));
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    fireEvent.click(layer(scan).getByText('View Available Devices'));
+    expect(kit.state.picker).toHaveLength(1);
+    kit.answerPicker(EAPickerResult.picked);
+    await settle();
+    expect(layer(scan).getByTestId('connecting-widget')).toBeTruthy();
+    expect(kit.names(navigator)).toEqual(['home', 'DevicePair00201', 'PairScreen00301', 'ScanScreen00302']);
+  });
+
   it('a pick that never connects fails at 30 s, in place of the pairing barcode', async () => {
     const { kit, navigator } = open();
     await act(async () => vi.advanceTimersByTimeAsync(100));

@@ -29,7 +29,8 @@ export function ScanScreen00302() {
   const route = useRoute();
   const navigator = useNavigator();
   const [guard] = useState(() => new TapGuard(() => route.isCurrent));
-  // A picker already open takes no second tap; back and close stay free meanwhile.
+  // One picker request at a time, whether the screen opened it or a tap did: while one waits,
+  // "View Available Devices" does nothing. Back and close stay free meanwhile.
   const [pickerGuard] = useState(() => new TapGuard(() => route.isCurrent));
   // The OS version text is read once; the picker answer comes long after it.
   const [osVersion] = useState(() => platform().device.info().then((i) => i.osVersion));
@@ -75,7 +76,7 @@ export function ScanScreen00302() {
     void controller.bluetoothRepository.isOn;
     const postInit = setTimeout(() => {
       if (controller.isClosed) return;
-      if (controller.bluetoothRepository.isOn) void onShowPickerPressed(l10n);
+      if (controller.bluetoothRepository.isOn) void pickerGuard.run(() => onShowPickerPressed(l10n));
       else showBluetoothOffAlert(l10n);
     }, POST_INIT_DELAY_MS);
     return () => {

@@ -42,16 +42,16 @@ class FakeReaders extends ChangeNotifier {
   }
 }
 
-/** A picker whose answer the test releases when it wants. */
+/** A picker whose answers the test releases when it wants, oldest request first. */
 class FakePicker {
-  private release: ((r: EAPickerResult) => void) | null = null;
+  private waiting: ((r: EAPickerResult) => void)[] = [];
   calls = 0;
   eaShowPicker(): Promise<EAPickerResult> {
     this.calls++;
-    return new Promise((resolve) => (this.release = resolve));
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
   answer(r: EAPickerResult) {
-    this.release!(r);
+    this.waiting.shift()!(r);
   }
 }
 
@@ -185,6 +185,18 @@ describe('ScanScreen00302Controller', () => {
     s.readers.set([reader('B', true)]);
     vi.advanceTimersByTime(CONNECTION_TIMEOUT_MS);
     expect(s.events).toEqual([]);
+  });
+
+  it('acts on the answer to its latest picker request only', async () => {
+    const s = setup();
+    const earlier = s.controller.showPicker();
+    const latest = s.controller.showPicker();
+    s.picker.answer(EAPickerResult.picked);
+    expect(await earlier).toBe('ignored');
+    expect(s.vm.isConnecting).toBe(false);
+    s.picker.answer(EAPickerResult.cancelled);
+    expect(await latest).toBe('failed');
+    expect(s.readers.listenerCount).toBe(false);
   });
 
   it('closing while connecting removes the listener and cancels the limit', async () => {

@@ -6,9 +6,10 @@ import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
 import { EAPickerResult } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
+import { CONNECTION_TIMEOUT_MS, ConnectAttempt } from '../connect_attempt';
 
 /** The 30 s the scan screen waits, from the pick, for the picked reader to connect. */
-export const CONNECTION_TIMEOUT_MS = 30_000;
+export { CONNECTION_TIMEOUT_MS };
 
 export class ScanScreen00302ViewModel {
   isConnecting = false;
@@ -41,11 +42,10 @@ export class ScanScreen00302Controller {
   readonly bleRepository: ScanScreen00302Services['bleRepository'];
   /** Addresses of the readers that were connected when the pick was made, each once. */
   connectedAddresses: string[] = [];
-  hasNavigated = false;
-  timeoutTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Set when the screen closes: any outcome arriving later is dropped. */
-  private closed = false;
-  private listening = false;
+  /** The wait for the picked reader: one navigation at most, the 30 s limit, the reader list. */
+  private readonly attempt: ConnectAttempt;
+  /** Counts the picker requests: only the answer to the latest one is acted on. */
+  private pickerRequests = 0;
 
   constructor(
     private readonly safeSetState: SafeSetState,
@@ -57,10 +57,20 @@ export class ScanScreen00302Controller {
     this.bluetoothRepository = services.bluetoothRepository;
     this.scannerRepository = services.scannerRepository;
     this.bleRepository = services.bleRepository;
+    this.attempt = new ConnectAttempt(services.scannerRepository);
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.attempt.isClosed;
+  }
+
+  /** Never cleared: at most one navigation per scan screen, the time limit's included. */
+  get hasNavigated(): boolean {
+    return this.attempt.hasNavigated;
+  }
+
+  get timeoutTimer(): ReturnType<typeof setTimeout> | null {
+    return this.attempt.timeoutTimer;
   }
 
   reset(): void {
@@ -72,13 +82,19 @@ export class ScanScreen00302Controller {
   /**
    * The picker step of "View Available Devices": forgets the last attempt, waits for the picker
    * and, on a pick, starts waiting for the reader. An answer that comes after the screen closed
-   * is ignored, so it can neither start a wait nor move the routes of another screen.
+   * is ignored, so it can neither start a wait nor move the routes of another screen; so is the
+   * answer to a request that a later one has replaced.
    */
   async showPicker(): Promise<PickerOutcome> {
+    const request = ++this.pickerRequests;
     this.reset();
     const result = await this.bleRepository.eaShowPicker();
-    if (this.closed) {
+    if (this.isClosed) {
       debugPrint('ScanScreen00302: picker answer after the screen closed ignored');
+      return 'ignored';
+    }
+    if (request !== this.pickerRequests) {
+      debugPrint('ScanScreen00302: answer to an earlier picker request ignored');
       return 'ignored';
     }
     if (result === EAPickerResult.picked) {
@@ -96,27 +112,18 @@ export class ScanScreen00302Controller {
     }
     this.connectedAddresses = addresses;
     debugPrint(`Connected Scanners: [${addresses.join(', ')}]`);
-    if (!this.listening) {
-      this.scannerRepository.addListener(this._onScannerRepoUpdated);
-      this.listening = true;
-    }
+    this.attempt.followReaders(this._onScannerRepoUpdated, 'on change');
     this.safeSetState();
     this._startTimeoutTimer();
   }
 
   _startTimeoutTimer(): void {
-    this._cancleTimer();
-    this.timeoutTimer = setTimeout(() => {
-      this.timeoutTimer = null;
-      if (this.closed || this.hasNavigated) return;
-      // The time limit is a way out of the screen as well: nothing may navigate after it.
-      this.hasNavigated = true;
-      this.onConnectionTimeout();
-    }, CONNECTION_TIMEOUT_MS);
+    // The time limit is a way out of the screen as well: nothing may navigate after it.
+    this.attempt.startTimeLimit(() => this.onConnectionTimeout());
   }
 
   readonly _onScannerRepoUpdated = (): void => {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const found = this.scannerRepository.list.find((s) => !this.connectedAddresses.includes(s.info.address));
     if (!found) return;
     this.safeSetState(() => {
@@ -126,30 +133,13 @@ export class ScanScreen00302Controller {
       debugPrint('VM not connected');
       return;
     }
-    if (this.hasNavigated) {
-      debugPrint('Duplicate navigation prevented');
-      return;
-    }
-    this.hasNavigated = true;
-    this._cancleTimer();
+    if (!this.attempt.claimNavigation('A connected reader', 'Duplicate navigation prevented')) return;
     debugPrint('Scanner connect');
     this.onScannerConnected();
   };
 
-  _cancleTimer(): void {
-    if (this.timeoutTimer !== null) {
-      clearTimeout(this.timeoutTimer);
-      this.timeoutTimer = null;
-    }
-  }
-
   dispose(): void {
-    this.closed = true;
-    if (this.listening) {
-      this.scannerRepository.removeListener(this._onScannerRepoUpdated);
-      this.listening = false;
-    }
-    this._cancleTimer();
+    this.attempt.dispose();
   }
 }
 

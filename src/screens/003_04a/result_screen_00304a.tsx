@@ -49,6 +49,13 @@ export function reportPairingResult(
   if (!success) setRatingFlag().catch((e: unknown) => logError(`setDisplayAppRatingPrefKey: ${String(e)}`));
 }
 
+/** The barcode result screen as a connect screen hands an outcome to it: success exactly without an error. */
+export function barcodeResultRoute(scanner: Scanner | null, error: ResultScreenError | null, mode: PairingMode): Route {
+  return new Route(() => <ResultScreen00304a scanner={scanner} success={error === null} error={error} mode={mode} />, {
+    name: 'ResultScreen00304a',
+  });
+}
+
 /**
  * The result screen's own screen tracking. Drawn as the screen's first child, so its report comes
  * before the one of the failure body inside it (effects of earlier siblings run first).

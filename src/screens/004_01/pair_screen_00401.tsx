@@ -12,6 +12,8 @@ import { useL10n } from '../../l10n/app_localizations';
 import { DontSeeScreen00401TR } from '../004_01tr/dont_see_screen_00401tr';
 import { ConnectScreen00402 } from '../004_02/connect_screen_00402';
 import { PairScreen004301ViewModel, PairScreen00401Controller } from './pair_screen_00401_controller';
+import '../003_01/pair_screen_00301.css';
+import '../device_list_view.css';
 import './pair_screen_00401.css';
 
 /** The iOS contactless search: lists the nearby readers the app does not know yet. */
@@ -58,12 +60,12 @@ export function PairScreen00401() {
             <PeripheralCell key={p.identifier} name={p.name} onTap={() => void onPeripheralPressed(p.identifier)} />
           ))}
         </div>
-        <button type="button" className="qv-ble-search-link" style={{ color: Palette.dark }} onClick={() => void onDontSeePressed()}>
+        <button type="button" className="qv-pair-link qv-ble-search-link" style={{ color: Palette.dark }} onClick={() => void onDontSeePressed()}>
           {l10n.s00401DontSeeDevice}
         </button>
       </PairingBody>
       {vm.shouldShowLoadingSpinner || vm.shouldShowSearchAgain ? (
-        <div className="qv-ble-search-overlay">
+        <div className="qv-device-list-overlay">
           {vm.shouldShowLoadingSpinner ? (
             <SearchingNotice />
           ) : (
@@ -71,7 +73,7 @@ export function PairScreen00401() {
               <span className="qv-ble-search-not-found" style={{ color: Palette.grey }}>
                 {l10n.s00401NotFound}
               </span>
-              <button type="button" className="qv-ble-search-link" style={{ color: Palette.blue }} onClick={() => void onSearchAgainPressed()}>
+              <button type="button" className="qv-pair-link qv-ble-search-link" style={{ color: Palette.blue }} onClick={() => void onSearchAgainPressed()}>
                 {l10n.s00401SearchAgain}
               </button>
             </div>

@@ -1,74 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BLEPeripheral, Scanner, ScannerInfo } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
+import { BLEPeripheral, type Scanner } from '../../sdk/models';
+import { FakeReaderList, TimedBleDiscovery, testContactlessReader } from '../pairing_test_kit';
 import { BLE_SCAN_DURATION_MS, PairScreen004301ViewModel, PairScreen00401Controller } from './pair_screen_00401_controller';
 
-const known = (identifier: string): Scanner =>
-  new Scanner({
-    info: new ScannerInfo({
-      identifier,
-      createdAt: new Date(0),
-      address: '001a7db3e4f5',
-      firmware: 'QN 2.0.1',
-      name: 'QN10',
-      type: 'nfc',
-      connectionType: 'bluetoothLE',
-      mode: 'app',
-    }),
-    registration: null,
-    connected: false,
-    battery: -1,
-    charging: false,
-    beep: null,
-    vibrate: null,
-    flash: null,
-  });
-
-/** A BLE repository whose discoveries answer after their duration, as the bridge does. */
-class FakeBle extends ChangeNotifier {
-  peripherals: BLEPeripheral[] = [];
-  scans: number[] = [];
-  registered = 0;
-  unregistered = 0;
-  answer = true;
-  /** When set, discoveries stay unanswered until `releaseAll`. */
-  hold = false;
-  private held: (() => void)[] = [];
-  private readonly start = Date.now();
-
-  registerBleListListener() {
-    this.registered++;
-  }
-  unregisterBleListListener() {
-    this.unregistered++;
-  }
-  bleScan(duration: number): Promise<boolean> {
-    this.scans.push(Date.now() - this.start);
-    return new Promise((resolve) => {
-      if (this.hold) this.held.push(() => resolve(this.answer));
-      else setTimeout(() => resolve(this.answer), duration);
-    });
-  }
-  releaseAll() {
-    for (const r of this.held.splice(0)) r();
-  }
-  see(...ids: string[]) {
-    this.peripherals = ids.map((id) => new BLEPeripheral(id, `Reader ${id}`));
-    this.notifyListeners();
-  }
-}
-
-class FakeReaders extends ChangeNotifier {
-  list: Scanner[] = [];
-  set(list: Scanner[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
+const known = (identifier: string): Scanner => testContactlessReader(identifier, false);
 
 function setup() {
-  const ble = new FakeBle();
-  const readers = new FakeReaders();
+  const ble = new TimedBleDiscovery();
+  const readers = new FakeReaderList();
   const vm = new PairScreen004301ViewModel();
   let redraws = 0;
   const controller = new PairScreen00401Controller(

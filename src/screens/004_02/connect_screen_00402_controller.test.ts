@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scanner, ScannerInfo } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
+import type { Scanner } from '../../sdk/models';
+import { FakeReaderList, testContactlessReader } from '../pairing_test_kit';
 import {
   CONNECT_TIMEOUT_MS,
   ConnectScreen00402Controller,
@@ -10,37 +10,10 @@ import {
 
 const ID = 'C3A1F0E2-5B7D-4E19-9A2C-6D8B3F1E0A55';
 
-const reader = (identifier: string, connected: boolean): Scanner =>
-  new Scanner({
-    info: new ScannerInfo({
-      identifier,
-      createdAt: new Date(0),
-      address: '001a7db3e4f5',
-      firmware: 'QN 2.0.1',
-      name: 'QN10 [B3E4F5]',
-      type: 'nfc',
-      connectionType: 'bluetoothLE',
-      mode: 'app',
-    }),
-    registration: null,
-    connected,
-    battery: 64,
-    charging: false,
-    beep: true,
-    vibrate: null,
-    flash: null,
-  });
-
-class FakeReaders extends ChangeNotifier {
-  list: Scanner[] = [];
-  set(list: Scanner[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
+const reader = testContactlessReader;
 
 function setup(connectAnswer: () => Promise<boolean> = async () => true) {
-  const readers = new FakeReaders();
+  const readers = new FakeReaderList();
   const connects: string[] = [];
   const ends: string[] = [];
   const vm = new ConnectScreen00402ViewModel();

@@ -5,11 +5,11 @@ import type { Scanner } from '../../sdk/models';
 import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
 import { reportUncaughtError } from '../../utils/uncaught';
+import { CONNECTION_TIMEOUT_MS, ConnectAttempt, FIRST_CHECK_DELAY_MS } from '../connect_attempt';
 
 /** The connect screen waits this long, from opening, for the reader to show up connected. */
-export const CONNECT_TIMEOUT_MS = 30_000;
-/** The first look at the reader list, for a reader that is connected already. */
-export const FIRST_CHECK_DELAY_MS = 100;
+export const CONNECT_TIMEOUT_MS = CONNECTION_TIMEOUT_MS;
+export { FIRST_CHECK_DELAY_MS };
 
 export class ConnectScreen00402ViewModel {
   /** The Low Energy identifier of the chosen device, exactly as discovered. */
@@ -17,7 +17,8 @@ export class ConnectScreen00402ViewModel {
   /** The listed reader of that identifier, once the list holds one. */
   scanner: Scanner | null = null;
   isConnected = false;
-  timer: ReturnType<typeof setTimeout> | null = null;
+  /** The 30 s limit's timer while it runs. */
+  timeoutTimer: ReturnType<typeof setTimeout> | null = null;
 }
 
 /** What the connect screen uses of the repositories. */
@@ -46,10 +47,7 @@ export interface ConnectScreen00402Ends {
 export class ConnectScreen00402Controller {
   readonly bleRepository: ConnectScreen00402Services['bleRepository'];
   readonly scannerRepository: ConnectScreen00402Services['scannerRepository'];
-  private firstCheck: ReturnType<typeof setTimeout> | null = null;
-  private listening = false;
-  /** Set by the first end, or when the screen closes: later outcomes are dropped. */
-  private finished = false;
+  private readonly attempt: ConnectAttempt;
 
   constructor(
     private readonly safeSetState: SafeSetState,
@@ -59,10 +57,13 @@ export class ConnectScreen00402Controller {
   ) {
     this.bleRepository = services.bleRepository;
     this.scannerRepository = services.scannerRepository;
+    // The view model holds the time limit's timer; the "Cancel Connection" alert is the screen's own.
+    this.attempt = new ConnectAttempt(services.scannerRepository, undefined, vm);
   }
 
+  /** An end has run, or the screen has closed: later outcomes are dropped. */
   get isFinished(): boolean {
-    return this.finished;
+    return this.attempt.isClosed || this.attempt.hasNavigated;
   }
 
   /** Everything the screen does when it opens. */
@@ -74,12 +75,7 @@ export class ConnectScreen00402Controller {
   }
 
   init(): void {
-    this.scannerRepository.addListener(this.onScannerRepoUpdated);
-    this.listening = true;
-    this.firstCheck = setTimeout(() => {
-      this.firstCheck = null;
-      this.onScannerRepoUpdated();
-    }, FIRST_CHECK_DELAY_MS);
+    this.attempt.followReaders(this.onScannerRepoUpdated, 'shortly');
   }
 
   /** Asks for the connection; its answer is not waited for (the reader list tells the outcome). */
@@ -89,62 +85,32 @@ export class ConnectScreen00402Controller {
   }
 
   startTimeout(): void {
-    this._cancelTimer();
-    this.vm.timer = setTimeout(() => {
-      this.vm.timer = null;
-      this.onConnectTimeout();
-    }, CONNECT_TIMEOUT_MS);
+    this.attempt.startTimeLimit(() => this.onConnectTimeout());
   }
 
   readonly onScannerRepoUpdated = (): void => {
-    if (this.finished) return;
+    if (this.isFinished) return;
     const found = this.scannerRepository.list.find((s) => s.info.identifier === this.vm.identifier) ?? null;
     this.safeSetState(() => {
       this.vm.scanner = found;
     });
-    if (found?.connected && !this.vm.isConnected) {
+    if (found?.connected && !this.vm.isConnected && this.attempt.claimNavigation('A connected reader')) {
       this.safeSetState(() => {
         this.vm.isConnected = true;
       });
-      this.end();
+      this.attempt.stopFollowing();
       this.ends.onDeviceConnected();
     }
   };
 
-  onConnectTimeout(): void {
-    if (this.finished) return;
-    this.end();
+  /** The time limit's end (the navigation already claimed). */
+  private onConnectTimeout(): void {
+    this.attempt.stopFollowing();
     this.ends.onConnectTimeout();
-  }
-
-  private end(): void {
-    this.finished = true;
-    this._cancelTimer();
-    this.stopChecking();
-  }
-
-  _cancelTimer(): void {
-    if (this.vm.timer !== null) {
-      clearTimeout(this.vm.timer);
-      this.vm.timer = null;
-    }
-  }
-
-  private stopChecking(): void {
-    if (this.firstCheck !== null) {
-      clearTimeout(this.firstCheck);
-      this.firstCheck = null;
-    }
-    if (this.listening) {
-      this.scannerRepository.removeListener(this.onScannerRepoUpdated);
-      this.listening = false;
-    }
   }
 
   /** The screen closed (either end, or "Cancel Connection"): the connection request itself goes on. */
   dispose(): void {
-    this.finished = true;
-    this._cancelTimer();
-    this.stopChecking();
+    this.attempt.dispose();
   }
 }

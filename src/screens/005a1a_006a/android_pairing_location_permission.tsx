@@ -1,8 +1,4 @@
-import { useState } from 'react';
 import { AppConfigToken } from '../../app_config';
-import { useRouteEffect } from '../../components/navigator';
-import { PairingInstruction } from '../../components/pairing_instruction';
-import { useController } from '../../components/safe_set_state';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { useL10n } from '../../l10n/app_localizations';
 import { platform } from '../../platform';
@@ -10,7 +6,7 @@ import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { locator } from '../../utils/locator';
 import { AndroidPairingScanBarcode005a2 } from '../005a_2/android_pairing_scan_barcode_005a2';
-import { PermissionScreenFrame, countingSafeSetState, useDenialFlags, usePageAction } from '../permission_pages';
+import { NotGrantedPages, PermissionInstructionPage, PermissionScreenFrame, usePermissionStep } from '../permission_pages';
 import {
   AndroidPairingLocationPermissionController,
   AndroidPairingLocationPermissionViewModel,
@@ -24,26 +20,17 @@ import {
  */
 export function AndroidPairingLocationPermission() {
   useAnalyticsScreen('Location Permission', 'AndroidPairingLocationPermission');
-  const [counter] = useState(() => ({ draws: 0 }));
-  const controller = useController(
+  const { controller, drawing } = usePermissionStep(
     (safeSetState) =>
       new AndroidPairingLocationPermissionController(
         locator.get(AppConfigToken),
         locator.get(ISdkBridge),
         new AndroidPairingLocationPermissionViewModel(),
-        countingSafeSetState(safeSetState, counter),
+        safeSetState,
         platform().intents,
       ),
+    (c) => c.checkStatus(),
   );
-
-  useRouteEffect(() => {
-    controller.checkStatus();
-    const stop = platform().lifecycle.onResume(() => void controller.onResumed());
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  });
 
   const state = controller.getPermissionState();
   if (state === PermissionState.locationPermissionGranted) return <AndroidPairingScanBarcode005a2 />;
@@ -54,7 +41,7 @@ export function AndroidPairingLocationPermission() {
       ) : state === PermissionState.locationServiceNotEnabled ? (
         <ServiceOffPage controller={controller} />
       ) : (
-        <NotGrantedPage controller={controller} drawing={counter.draws} />
+        <NotGrantedPage controller={controller} drawing={drawing} />
       )}
     </PermissionScreenFrame>
   );
@@ -62,56 +49,47 @@ export function AndroidPairingLocationPermission() {
 
 function ServiceOffPage({ controller }: { controller: AndroidPairingLocationPermissionController }) {
   const l10n = useL10n();
-  const act = usePageAction();
   return (
-    <PairingInstruction
-      title={l10n.s005a1fTitle}
-      description={l10n.s005a1fDescription}
-      buttonTitle={l10n.s005a1fButtonText}
-      image="assets/005_location_fail.webp"
-      onPressed={() => act(() => controller.onEnableServicePressed())}
+    <PermissionInstructionPage
+      page={{
+        title: l10n.s005a1fTitle,
+        description: l10n.s005a1fDescription,
+        buttonTitle: l10n.s005a1fButtonText,
+        image: 'assets/005_location_fail.webp',
+        onPressed: () => controller.onEnableServicePressed(),
+      }}
     />
   );
 }
 
 function NotGrantedPage({ controller, drawing }: { controller: AndroidPairingLocationPermissionController; drawing: number }) {
   const l10n = useL10n();
-  const act = usePageAction();
-  const flags = useDenialFlags(
-    drawing,
-    () => PrefKeysRepository.getLocationPermissionDeniedTwicePref(),
-    () => PrefKeysRepository.getLocationPermissionDeniedOncePref(),
-  );
-  if (!flags) return <div className="qv-permission-blank" data-testid="permission-blank" />;
-  if (flags.twice) {
-    return (
-      <PairingInstruction
-        title={l10n.s005a1eTitle}
-        description={l10n.s005a1eDescription}
-        buttonTitle={l10n.s005a1eButtonText}
-        image="assets/005_location_fail.webp"
-        onPressed={() => act(() => controller.openAppSettings())}
-      />
-    );
-  }
-  if (flags.once) {
-    return (
-      <PairingInstruction
-        title={l10n.s005a1cTitle}
-        description={l10n.s005a1cDescription}
-        buttonTitle={l10n.s005a1cButtonText}
-        image="assets/005a_1c_location_denied.webp"
-        onPressed={() => act(() => controller.onEnableLocationPressed2())}
-      />
-    );
-  }
   return (
-    <PairingInstruction
-      title={l10n.s005a1aTitle}
-      description={l10n.s005a1aDescription}
-      buttonTitle={l10n.s005a1aButtonText}
-      image="assets/005a_1a_location.webp"
-      onPressed={() => act(() => controller.onEnableLocationPressed1())}
+    <NotGrantedPages
+      drawing={drawing}
+      readDeniedTwice={() => PrefKeysRepository.getLocationPermissionDeniedTwicePref()}
+      readDeniedOnce={() => PrefKeysRepository.getLocationPermissionDeniedOncePref()}
+      first={{
+        title: l10n.s005a1aTitle,
+        description: l10n.s005a1aDescription,
+        buttonTitle: l10n.s005a1aButtonText,
+        image: 'assets/005a_1a_location.webp',
+        onPressed: () => controller.onEnableLocationPressed1(),
+      }}
+      afterOneRefusal={{
+        title: l10n.s005a1cTitle,
+        description: l10n.s005a1cDescription,
+        buttonTitle: l10n.s005a1cButtonText,
+        image: 'assets/005a_1c_location_denied.webp',
+        onPressed: () => controller.onEnableLocationPressed2(),
+      }}
+      afterTwoRefusals={{
+        title: l10n.s005a1eTitle,
+        description: l10n.s005a1eDescription,
+        buttonTitle: l10n.s005a1eButtonText,
+        image: 'assets/005_location_fail.webp',
+        onPressed: () => controller.openAppSettings(),
+      }}
     />
   );
 }

@@ -1,11 +1,10 @@
 import type { AppConfig } from '../../app_config';
 import type { SafeSetState } from '../../components/safe_set_state';
-import { appDetailsSettingsIntent } from '../../platform/android_intents';
 import type { IntentLauncher } from '../../platform/types';
 import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import type { ISdkBridge } from '../../sdk/sdk_bridge';
-import { debugPrint } from '../../utils/debug';
 import { reportUncaughtError } from '../../utils/uncaught';
+import { AndroidPermissionController, AndroidPermissionViewModel } from '../permission_controller';
 
 /** The pages of the location permission screen. */
 export const PermissionState = {
@@ -16,12 +15,8 @@ export const PermissionState = {
 } as const;
 export type PermissionState = (typeof PermissionState)[keyof typeof PermissionState];
 
-export class AndroidPairingLocationPermissionViewModel {
-  wentToSettings = false;
-  isPermissionGranted = false;
-  /** The location service is on. */
-  isServiceEnabled = false;
-  isServiceStatusFetched = false;
+/** The service of this step is the location service (`isServiceEnabled`: it is on). */
+export class AndroidPairingLocationPermissionViewModel extends AndroidPermissionViewModel<PermissionState> {
   permissionState: PermissionState = PermissionState.fetchingLocationServiceStatus;
 }
 
@@ -32,19 +27,21 @@ export type LocationPermissionBridge = Pick<
 
 /**
  * The location step (before Android 12, where discovery needs location): the location service
- * first, then the permission. Refusals are remembered, so the second one leads to the app's
- * settings page, and the permission is checked again when the user comes back from there.
+ * first, then the permission.
  */
-export class AndroidPairingLocationPermissionController {
-  private closed = false;
-
+export class AndroidPairingLocationPermissionController extends AndroidPermissionController<
+  PermissionState,
+  AndroidPairingLocationPermissionViewModel
+> {
   constructor(
-    readonly appConfig: Pick<AppConfig, 'appIdentifier'>,
+    appConfig: Pick<AppConfig, 'appIdentifier'>,
     readonly sdkBridge: LocationPermissionBridge,
-    readonly vm: AndroidPairingLocationPermissionViewModel,
-    private readonly safeSetState: SafeSetState,
-    private readonly intents: IntentLauncher,
-  ) {}
+    vm: AndroidPairingLocationPermissionViewModel,
+    safeSetState: SafeSetState,
+    intents: IntentLauncher,
+  ) {
+    super(appConfig, vm, safeSetState, intents);
+  }
 
   /** Not fetched yet, then the service off, then the permission. */
   getPermissionState(): PermissionState {
@@ -79,12 +76,12 @@ export class AndroidPairingLocationPermissionController {
 
   /** The first request. */
   onEnableLocationPressed1(): Promise<void> {
-    return this.request(() => PrefKeysRepository.setLocationPermissionDeniedOncePref());
+    return this.request('once');
   }
 
   /** The request after one refusal. */
   onEnableLocationPressed2(): Promise<void> {
-    return this.request(() => PrefKeysRepository.setLocationPermissionDeniedTwicePref());
+    return this.request('twice');
   }
 
   /** The request after coming back from the settings without the permission. */
@@ -92,52 +89,26 @@ export class AndroidPairingLocationPermissionController {
     return this.onEnableLocationPressed2();
   }
 
-  private async request(storeRefusal: () => Promise<void>): Promise<void> {
-    // The prompt's outcome comes through `permissionResult`; a failure to show it is reported
-    // and the wait goes on.
+  protected hasPermission(): Promise<boolean> {
+    return this.sdkBridge.hasLocationPermission();
+  }
+
+  /**
+   * The prompt's outcome comes through `permissionResult`; a failure to show it is reported and
+   * the wait goes on.
+   */
+  protected askForPermission(): Promise<boolean> {
     this.sdkBridge.requestLocationPermission().catch(reportUncaughtError);
-    const granted = await this.sdkBridge.permissionResult();
-    // Not waited for: the preference store runs its operations in order, so the page's next
-    // reading of the flags sees this one.
-    if (!granted) storeRefusal().catch(reportUncaughtError);
-    this.safeSetState(() => {
-      this.vm.isPermissionGranted = granted;
-    });
+    return this.sdkBridge.permissionResult();
   }
 
-  async onEnableServicePressed(): Promise<void> {
-    const on = await this.sdkBridge.requestLocationService();
-    this.safeSetState(() => {
-      this.vm.isServiceEnabled = on;
-    });
+  protected askForService(): Promise<boolean> {
+    return this.sdkBridge.requestLocationService();
   }
 
-  /** "Go To Settings": the app's own page of the system settings; checked again on return. */
-  openAppSettings(): void {
-    this.intents.launch(appDetailsSettingsIntent(this.appConfig.appIdentifier)).catch(reportUncaughtError);
-    this.vm.wentToSettings = true;
-  }
-
-  /** The app came back to the foreground: only a return from the settings page is looked at. */
-  async onResumed(): Promise<void> {
-    if (this.closed || !this.vm.wentToSettings) return;
-    this.vm.wentToSettings = false;
-    try {
-      const granted = await this.sdkBridge.hasLocationPermission();
-      if (this.closed) return;
-      if (granted) {
-        this.safeSetState(() => {
-          this.vm.isPermissionGranted = true;
-        });
-      } else {
-        await this.getLocationPermission();
-      }
-    } catch (e) {
-      debugPrint(String(e));
-    }
-  }
-
-  dispose(): void {
-    this.closed = true;
+  protected storeRefusal(which: 'once' | 'twice'): Promise<void> {
+    return which === 'once'
+      ? PrefKeysRepository.setLocationPermissionDeniedOncePref()
+      : PrefKeysRepository.setLocationPermissionDeniedTwicePref();
   }
 }

@@ -1,11 +1,11 @@
 import type { AppConfig } from '../../app_config';
 import type { SafeSetState } from '../../components/safe_set_state';
-import { appDetailsSettingsIntent } from '../../platform/android_intents';
 import type { IntentLauncher } from '../../platform/types';
 import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import type { ISdkBridge } from '../../sdk/sdk_bridge';
 import { debugPrint } from '../../utils/debug';
 import { reportUncaughtError } from '../../utils/uncaught';
+import { AndroidPermissionController, AndroidPermissionViewModel } from '../permission_controller';
 
 /** The pages of the Bluetooth permission screen. */
 export const PermissionState = {
@@ -16,12 +16,8 @@ export const PermissionState = {
 } as const;
 export type PermissionState = (typeof PermissionState)[keyof typeof PermissionState];
 
-export class AndroidBluetoothPermissionViewModel {
-  wentToSettings = false;
-  isPermissionGranted = false;
-  /** Bluetooth is on. */
-  isServiceEnabled = false;
-  isServiceStatusFetched = false;
+/** The service of this step is Bluetooth itself (`isServiceEnabled`: Bluetooth is on). */
+export class AndroidBluetoothPermissionViewModel extends AndroidPermissionViewModel<PermissionState> {
   permissionState: PermissionState = PermissionState.fetching;
 }
 
@@ -32,19 +28,21 @@ export type BluetoothPermissionBridge = Pick<
 
 /**
  * The Bluetooth permission step (Android 12 and later): the permission first, then Bluetooth
- * itself. Refusals are remembered, so the second one leads to the app's settings page, and the
- * permission is checked again when the user comes back from there.
+ * itself.
  */
-export class AndroidBluetoothPermissionController {
-  private closed = false;
-
+export class AndroidBluetoothPermissionController extends AndroidPermissionController<
+  PermissionState,
+  AndroidBluetoothPermissionViewModel
+> {
   constructor(
-    readonly appConfig: Pick<AppConfig, 'appIdentifier'>,
+    appConfig: Pick<AppConfig, 'appIdentifier'>,
     readonly sdkBridge: BluetoothPermissionBridge,
-    readonly vm: AndroidBluetoothPermissionViewModel,
-    private readonly safeSetState: SafeSetState,
-    private readonly intents: IntentLauncher,
-  ) {}
+    vm: AndroidBluetoothPermissionViewModel,
+    safeSetState: SafeSetState,
+    intents: IntentLauncher,
+  ) {
+    super(appConfig, vm, safeSetState, intents);
+  }
 
   /** Not fetched yet, then a missing permission, then Bluetooth off. */
   getPermissionState(): PermissionState {
@@ -83,12 +81,12 @@ export class AndroidBluetoothPermissionController {
 
   /** The first request. */
   onEnableBluetoothPressed1(): Promise<void> {
-    return this.request(() => PrefKeysRepository.setBluetoothPermissionDeniedOncePref());
+    return this.request('once');
   }
 
   /** The request after one refusal. */
   onEnableBluetoothPressed2(): Promise<void> {
-    return this.request(() => PrefKeysRepository.setBluetoothPermissionDeniedTwicePref());
+    return this.request('twice');
   }
 
   /** The request after coming back from the settings without the permission. */
@@ -96,50 +94,22 @@ export class AndroidBluetoothPermissionController {
     return this.onEnableBluetoothPressed2();
   }
 
-  private async request(storeRefusal: () => Promise<void>): Promise<void> {
+  protected hasPermission(): Promise<boolean> {
+    return this.sdkBridge.hasBluetoothPermission();
+  }
+
+  protected async askForPermission(): Promise<boolean> {
     const status = await this.sdkBridge.requestBluetoothPermission();
-    const granted = status.statusCode === 0;
-    // Not waited for: the preference store runs its operations in order, so the page's next
-    // reading of the flags sees this one.
-    if (!granted) storeRefusal().catch(reportUncaughtError);
-    this.safeSetState(() => {
-      this.vm.isPermissionGranted = granted;
-    });
+    return status.statusCode === 0;
   }
 
-  async onEnableServicePressed(): Promise<void> {
-    const on = await this.sdkBridge.turnOnBluetooth();
-    this.safeSetState(() => {
-      this.vm.isServiceEnabled = on;
-    });
+  protected askForService(): Promise<boolean> {
+    return this.sdkBridge.turnOnBluetooth();
   }
 
-  /** "Go To Settings": the app's own page of the system settings; checked again on return. */
-  openAppSettings(): void {
-    this.intents.launch(appDetailsSettingsIntent(this.appConfig.appIdentifier)).catch(reportUncaughtError);
-    this.vm.wentToSettings = true;
-  }
-
-  /** The app came back to the foreground: only a return from the settings page is looked at. */
-  async onResumed(): Promise<void> {
-    if (this.closed || !this.vm.wentToSettings) return;
-    this.vm.wentToSettings = false;
-    try {
-      const granted = await this.sdkBridge.hasBluetoothPermission();
-      if (this.closed) return;
-      if (granted) {
-        this.safeSetState(() => {
-          this.vm.isPermissionGranted = true;
-        });
-      } else {
-        await this.getBluetoothPermission();
-      }
-    } catch (e) {
-      debugPrint(String(e));
-    }
-  }
-
-  dispose(): void {
-    this.closed = true;
+  protected storeRefusal(which: 'once' | 'twice'): Promise<void> {
+    return which === 'once'
+      ? PrefKeysRepository.setBluetoothPermissionDeniedOncePref()
+      : PrefKeysRepository.setBluetoothPermissionDeniedTwicePref();
   }
 }

@@ -2,13 +2,9 @@ import { useState } from 'react';
 import { showAppAlert } from '../../components/alerts';
 import { AppBarWithSteps } from '../../components/app_bars';
 import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
-import { Palette } from '../../components/palette';
-import { PeripheralCell, SearchingNotice } from '../../components/pairing_widgets';
-import { PairingBody } from '../../components/pairing_layout';
 import { useController } from '../../components/safe_set_state';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { TapGuard } from '../../components/tap_guard';
-import { HeadingText } from '../../components/texts';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform';
 import { REQUEST_ENABLE_BLUETOOTH_ACTION } from '../../platform/android_intents';
@@ -18,12 +14,11 @@ import { locator } from '../../utils/locator';
 import { reportUncaughtError } from '../../utils/uncaught';
 import { AndroidConnectScreen005a4 } from '../005a_4/android_connect_screen_005a4';
 import { AndroidDontSee00503TR } from '../005a_3tr/android_dont_see_00503tr';
+import { DeviceListView } from '../device_list_view';
 import {
   AndroidChooseDeviceSearching005a3aController,
   AndroidChooseDeviceSearching005a3aViewModel,
 } from './android_choose_device_searching_005a3a_controller';
-import '../003_01/pair_screen_00301.css';
-import './android_choose_device_searching_005a3a.css';
 
 /**
  * Asks for Bluetooth: on Android the system's own request (waiting until it returns), elsewhere
@@ -87,34 +82,19 @@ export function AndroidChooseDeviceSearching005a3a() {
   return (
     <>
       <AppBarWithSteps title={l10n.s005aAppBarTitle} currentStep={2} totalSteps={5} onBack={onBackPressed} onClose={onClosePressed} />
-      <PairingBody className="qv-device-list" testId="android-choose-device-searching-005a3a">
-        <div className="qv-device-list-heading">
-          <HeadingText text={l10n.s005a3aSelectYourDevice} />
-        </div>
-        <div className="qv-device-list-rows" data-testid="device-list-rows">
-          {vm.peripherals.map((p) => (
-            <PeripheralCell key={p.identifier} name={p.name} onTap={() => void _navigateToAndroidResultScreen005a4(p)} />
-          ))}
-        </div>
-        <button type="button" className="qv-pair-link qv-device-list-link" style={{ color: Palette.dark }} onClick={onDontSeePressed}>
-          {l10n.s00503DontSeeDevice}
-        </button>
-        {vm.shouldShowLoadingSpinner && (
-          <div className="qv-device-list-overlay">
-            <SearchingNotice />
-          </div>
-        )}
-        {vm.shouldShowSearchAgain && (
-          <div className="qv-device-list-overlay" data-testid="search-again">
-            <span className="qv-device-list-not-found" style={{ color: Palette.grey }}>
-              {l10n.s00503NotFound}
-            </span>
-            <button type="button" className="qv-pair-link" style={{ color: Palette.dark }} onClick={onScanAgainPressed}>
-              {l10n.s00503SearchAgain}
-            </button>
-          </div>
-        )}
-      </PairingBody>
+      <DeviceListView
+        testId="android-choose-device-searching-005a3a"
+        texts={{
+          heading: l10n.s005a3aSelectYourDevice,
+          dontSee: l10n.s00503DontSeeDevice,
+          notFound: l10n.s00503NotFound,
+          searchAgain: l10n.s00503SearchAgain,
+        }}
+        vm={vm}
+        onPeripheralPressed={(p) => void _navigateToAndroidResultScreen005a4(p)}
+        onDontSeePressed={onDontSeePressed}
+        onSearchAgainPressed={onScanAgainPressed}
+      />
     </>
   );
 }

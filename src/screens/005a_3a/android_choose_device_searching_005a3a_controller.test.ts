@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppKey } from '../../app_config';
-import { androidPairingExtension } from '../../platform/reader_host/android_pairing';
-import { SimulatedReaderHost } from '../../platform/reader_host/host';
 import { classicReader } from '../../platform/reader_host/world';
-import { BluetoothRepository } from '../../repositories/bluetooth_repository';
-import { SdkBridge } from '../../sdk/sdk_bridge';
-import type { IAnalyticsService } from '../../services/analytics_service';
 import {
   AndroidChooseDeviceSearching005a3aController,
   AndroidChooseDeviceSearching005a3aViewModel,
   SCAN_PERIOD_MS,
 } from './android_choose_device_searching_005a3a_controller';
-import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../device_list';
+import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../discovery_list';
+import { classicDiscoveryRig } from '../pairing_test_kit';
 
 /**
  * The device list over the real Bluetooth repository and bridge, against the simulated host with
@@ -19,14 +14,9 @@ import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../device_list'
  * about every 2 s; the repository drops a reader 40 s after it was last seen.
  */
 async function setup(options: { nearby?: 'one' | 'none' } = {}) {
-  const host = new SimulatedReaderHost();
-  host.extend(androidPairingExtension(host));
-  const d = host.driver;
-  d.world.nearby = options.nearby === 'none' ? [] : [classicReader('001a7d4f2a11', 'QB30 [4F2A11]')];
-  const bridge = new SdkBridge({ appConfig: { appKey: new AppKey('d', 'a', 'k') }, transport: host });
-  await bridge.initialize();
-  const analytics = { pairDiscoveredDevice: async () => {} } as unknown as IAnalyticsService;
-  const repository = new BluetoothRepository(bridge, analytics);
+  const { host, d, repository, scans, start } = await classicDiscoveryRig(
+    options.nearby === 'none' ? [] : [classicReader('001a7d4f2a11', 'QB30 [4F2A11]')],
+  );
   const vm = new AndroidChooseDeviceSearching005a3aViewModel();
   const redraws = { count: 0 };
   const bluetoothRequests: number[] = [];
@@ -39,8 +29,6 @@ async function setup(options: { nearby?: 'one' | 'none' } = {}) {
     vm,
     repository,
   );
-  const start = Date.now();
-  const scans = () => d.calls.filter((c) => c.method === 'btScan').map((c) => c.time - start);
   const names = () => vm.peripherals.map((p) => p.name);
   return { host, d, repository, vm, controller, bluetoothRequests, scans, names, start };
 }

@@ -1,27 +1,19 @@
 import type { SafeSetState } from '../../components/safe_set_state';
 import type { IBluetoothRepository } from '../../repositories/bluetooth_repository';
 import type { BTPeripheral } from '../../sdk/models';
-import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../device_list';
-import { ClassicDiscoveryListController } from '../classic_discovery_list';
+import {
+  CLASSIC_DISCOVERY,
+  DiscoveryListController,
+  DiscoveryListViewModel,
+  classicDiscovery,
+} from '../discovery_list';
 
-export { SCAN_DURATION_MS, SCAN_PERIOD_MS } from '../classic_discovery_list';
+export const SCAN_DURATION_MS = CLASSIC_DISCOVERY.durationMs;
+export const SCAN_PERIOD_MS = CLASSIC_DISCOVERY.periodMs;
 
-export class AndroidChooseDeviceSearching005a3aViewModel {
-  peripherals: readonly BTPeripheral[] = [];
-  /** A periodic discovery is running. */
-  isScanning = false;
-  /** A discovery of the current search has finished. */
-  scanCompleted = false;
+export class AndroidChooseDeviceSearching005a3aViewModel extends DiscoveryListViewModel<BTPeripheral> {
   /** The last Bluetooth state the controller saw. */
   isBluetoothOn = false;
-
-  get shouldShowLoadingSpinner(): boolean {
-    return shouldShowLoadingSpinner(this);
-  }
-
-  get shouldShowSearchAgain(): boolean {
-    return shouldShowSearchAgain(this);
-  }
 }
 
 /** What the device list uses of the Bluetooth repository. */
@@ -36,17 +28,17 @@ export type DeviceListBluetooth = Pick<
  * list empty. Whatever arrives after the screen closed (a discovery's end, a notification) is
  * dropped, so a closed screen never asks for Bluetooth again.
  */
-export class AndroidChooseDeviceSearching005a3aController extends ClassicDiscoveryListController<
-  AndroidChooseDeviceSearching005a3aViewModel,
-  DeviceListBluetooth
+export class AndroidChooseDeviceSearching005a3aController extends DiscoveryListController<
+  BTPeripheral,
+  AndroidChooseDeviceSearching005a3aViewModel
 > {
   constructor(
     safeSetState: SafeSetState,
     private readonly showBluetoothOffAlert: () => void,
     vm: AndroidChooseDeviceSearching005a3aViewModel,
-    bluetoothRepository: DeviceListBluetooth,
+    readonly bluetoothRepository: DeviceListBluetooth,
   ) {
-    super(safeSetState, vm, bluetoothRepository, 'AndroidChooseDeviceSearching005a3a');
+    super(safeSetState, vm, classicDiscovery(bluetoothRepository), CLASSIC_DISCOVERY, 'AndroidChooseDeviceSearching005a3a');
   }
 
   /** The list follows the repository only while Bluetooth is on; turning off shows the alert. */

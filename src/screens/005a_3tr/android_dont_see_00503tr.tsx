@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { AppBarBack } from '../../components/app_bars';
 import { AppOutlinedButton } from '../../components/buttons';
 import { MarkdownText } from '../../components/markdown_text';
-import { useNavigator, useRoute, useRouteEffect, type RouteAware } from '../../components/navigator';
+import { useRoute, useRouteEffect, type RouteAware } from '../../components/navigator';
 import { Palette } from '../../components/palette';
-import { routeObserver, tabObservers, useAnalyticsScreen } from '../../components/screen_tracking';
+import { routeObserver, tabObservers } from '../../components/screen_tracking';
 import { ExpansionSection } from '../../components/support';
-import { TapGuard } from '../../components/tap_guard';
 import { useL10n } from '../../l10n/app_localizations';
 import { platform } from '../../platform';
 import { APP_DETAILS_SETTINGS_ACTION } from '../../platform/android_intents';
 import type { AndroidIntent } from '../../platform/types';
 import { reportUncaughtError } from '../../utils/uncaught';
-import { TroubleshootingFooter, onContactUsPressed } from '../troubleshooting';
-import '../troubleshooting.css';
-import '../005a_2tr/android_troubleshooting.css';
+import { TroubleshootingPage } from '../troubleshooting';
 import './android_dont_see_00503tr.css';
 
 /** The system's app-details page of the Bluetooth system app. */
@@ -59,49 +55,47 @@ function useCanResolve(intent: AndroidIntent): boolean | null {
 
 /** Troubleshooting: the reader is not in the Android device list. */
 export function AndroidDontSee00503TR() {
-  useAnalyticsScreen('Troubleshooting - Don’t See Your Device', 'AndroidDontSee00503TR');
   const l10n = useL10n();
-  const route = useRoute();
-  const navigator = useNavigator();
-  const [guard] = useState(() => new TapGuard(() => route.isCurrent));
   const settingsIntent = BLUETOOTH_APP_SETTINGS_INTENT;
   const canOpenSettings = useCanResolve(settingsIntent);
 
   const onTakeMeThere = () => void platform().intents.launch(settingsIntent).catch(reportUncaughtError);
-  const onContact = () => guard.run(() => onContactUsPressed(navigator, l10n.s00806AppBarTitle));
 
   return (
-    <>
-      <AppBarBack title={l10n.s00503TRTitle} />
-      <div className="qv-tr-page" data-testid="android-dont-see-00503tr">
-        <p className="qv-dont-see-description pre-wrap" style={{ color: Palette.body }}>
-          {l10n.s00503TRDescription}
-        </p>
-        <div className="qv-tr-sections">
-          <ExpansionSection
-            initiallyExpanded={false}
-            title={<span className="qv-dont-see-section-title" style={{ color: Palette.dark }}>{l10n.s00503TRSection1}</span>}
-            content={
-              <>
-                <MarkdownText text={l10n.s00503TRContent1p1} testId="content-1p1" />
-                {canOpenSettings === true && (
-                  <div className="qv-dont-see-settings-button">
-                    <AppOutlinedButton title={l10n.s00503TRContent1Action} onPressed={onTakeMeThere} />
-                  </div>
-                )}
-                <MarkdownText text={l10n.s00503TRContent1p2} testId="content-1p2" />
-              </>
-            }
-          />
-          <ExpansionSection
-            initiallyExpanded={false}
-            title={<span className="qv-dont-see-section-title" style={{ color: Palette.dark }}>{l10n.s00503TRSection2}</span>}
-            content={<MarkdownText text={l10n.s00503TRContent2} testId="content-2" />}
-          />
-          <div className="qv-tr-rule qv-android-tr-rule" />
-        </div>
-        <TroubleshootingFooter question={l10n.s00503TRStill} linkTitle={l10n.s00503TRContactSupport} onContact={onContact} />
+    <TroubleshootingPage
+      screen={['Troubleshooting - Don’t See Your Device', 'AndroidDontSee00503TR']}
+      testId="android-dont-see-00503tr"
+      platform="android"
+      title={l10n.s00503TRTitle}
+      question={l10n.s00503TRStill}
+      linkTitle={l10n.s00503TRContactSupport}
+    >
+      <p className="qv-dont-see-description pre-wrap" style={{ color: Palette.body }}>
+        {l10n.s00503TRDescription}
+      </p>
+      <div className="qv-tr-sections">
+        <ExpansionSection
+          initiallyExpanded={false}
+          title={<span className="qv-dont-see-section-title" style={{ color: Palette.dark }}>{l10n.s00503TRSection1}</span>}
+          content={
+            <>
+              <MarkdownText text={l10n.s00503TRContent1p1} testId="content-1p1" />
+              {canOpenSettings === true && (
+                <div className="qv-dont-see-settings-button">
+                  <AppOutlinedButton title={l10n.s00503TRContent1Action} onPressed={onTakeMeThere} />
+                </div>
+              )}
+              <MarkdownText text={l10n.s00503TRContent1p2} testId="content-1p2" />
+            </>
+          }
+        />
+        <ExpansionSection
+          initiallyExpanded={false}
+          title={<span className="qv-dont-see-section-title" style={{ color: Palette.dark }}>{l10n.s00503TRSection2}</span>}
+          content={<MarkdownText text={l10n.s00503TRContent2} testId="content-2" />}
+        />
+        <div className="qv-tr-rule qv-android-tr-rule" />
       </div>
-    </>
+    </TroubleshootingPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppBarWithSteps } from '../../components/app_bars';
-import { showExitSetUpDialog, showMaterialDialog } from '../../components/material_dialogs';
-import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
+import { showMaterialDialog } from '../../components/material_dialogs';
+import { useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
 import { ConnectingWidget } from '../../components/pairing_widgets';
 import { useController } from '../../components/safe_set_state';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
@@ -13,13 +13,14 @@ import { PairingMode } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
 import { locator } from '../../utils/locator';
 import { reportUncaughtError } from '../../utils/uncaught';
-import { ResultScreen00304a } from '../003_04a/result_screen_00304a';
+import { barcodeResultRoute } from '../003_04a/result_screen_00304a';
 import { ResultScreenError } from '../003_04a/result_screen_error';
 import {
   AndroidConnectScreen005a4Controller,
   AndroidConnectScreen005a4ViewModel,
   pairingFailureFor,
 } from './android_connect_screen_005a4_controller';
+import { leaveConnectScreen, openExitSetUpDialog, replaceDeviceListWithResult } from '../connect_attempt';
 
 /** The Android connect step: pairs the tapped reader, connects it and waits for it to be listed. */
 export function AndroidConnectScreen005a4({ deviceId }: { deviceId: string }) {
@@ -38,14 +39,7 @@ export function AndroidConnectScreen005a4({ deviceId }: { deviceId: string }) {
     { error = null, scanner = null }: { error?: ResultScreenError | null; scanner?: Scanner | null },
   ) => {
     controller.closeDialog();
-    // Only this screen's own routes are taken away: nothing above it but its dialogs.
-    navigator.popUntil((r) => r === route);
-    navigator.pop();
-    void navigator.pushReplacement(
-      new Route(() => <ResultScreen00304a scanner={scanner} success={error === null} error={error} mode={PairingMode.android} />, {
-        name: 'ResultScreen00304a',
-      }),
-    );
+    replaceDeviceListWithResult(navigator, route, barcodeResultRoute(scanner, error, PairingMode.android));
   };
 
   const _showScannerAlreadyPairedDialog = () => {
@@ -61,9 +55,7 @@ export function AndroidConnectScreen005a4({ deviceId }: { deviceId: string }) {
           // The dialog and this screen: back to the device list, which is still searching.
           onPressed: (dialog) => {
             dialog.close();
-            if (route.closed) return;
-            navigator.popUntil((r) => r === route);
-            navigator.pop();
+            leaveConnectScreen(navigator, route);
           },
         },
       ],
@@ -93,10 +85,7 @@ export function AndroidConnectScreen005a4({ deviceId }: { deviceId: string }) {
     return () => controller.dispose();
   });
 
-  const _showConfirmCloseAlertDialog = () => {
-    const dialog = showExitSetUpDialog(navigator, l10n, () => controller.dialogClosed());
-    if (!dialog.closed) controller.dialogOpened(dialog);
-  };
+  const _showConfirmCloseAlertDialog = () => openExitSetUpDialog(navigator, l10n, controller);
   const onCloseClicked = () => guard.run(_showConfirmCloseAlertDialog);
 
   return (

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScannerMode } from '../../sdk/enums';
 import { BTPairResult } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
-import { testReader } from '../pairing_test_kit';
+import { FakeReaderList, testReader } from '../pairing_test_kit';
 import { ResultScreenError } from '../003_04a/result_screen_error';
 import {
   AndroidConnectScreen005a4Controller,
@@ -11,14 +10,6 @@ import {
   _deriveDeviceIdentifier,
   pairingFailureFor,
 } from './android_connect_screen_005a4_controller';
-
-class FakeReaders extends ChangeNotifier {
-  list: ReturnType<typeof testReader>[] = [];
-  set(list: ReturnType<typeof testReader>[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
 
 /** A request the test answers when it wants. */
 function deferred<T>() {
@@ -33,7 +24,7 @@ function deferred<T>() {
 }
 
 function setup(deviceId = 'AA:BB:CC:DD:EE:0F') {
-  const readers = new FakeReaders();
+  const readers = new FakeReaderList();
   const paired = deferred<boolean>();
   const pair = deferred<BTPairResult>();
   const connect = deferred<boolean>();

@@ -5,16 +5,9 @@ import { ScannerMode } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
 import { debugPrint } from '../../utils/debug';
 import { ResultScreenError } from '../003_04a/result_screen_error';
+import { CONNECTION_TIMEOUT_MS, ConnectAttempt, FIRST_CHECK_DELAY_MS, _deriveDeviceIdentifier } from '../connect_attempt';
 
-/** How long the screen waits, from an app-mode pairing answer, for the reader to be listed connected. */
-export const CONNECTION_TIMEOUT_MS = 30_000;
-/** After an app-mode pairing answer the reader list is looked at once this much later. */
-export const FIRST_CHECK_DELAY_MS = 100;
-
-/** A classic identifier as the reader list carries it: lower case, every ":" removed. */
-export function _deriveDeviceIdentifier(deviceId: string): string {
-  return deviceId.toLowerCase().replaceAll(':', '');
-}
+export { CONNECTION_TIMEOUT_MS, FIRST_CHECK_DELAY_MS, _deriveDeviceIdentifier };
 
 export class AndroidConnectScreen005a4ViewModel {
   /** The identifier of the tapped device, as discovered. */
@@ -64,13 +57,7 @@ export interface AndroidConnectScreen005a4Outcomes {
 export class AndroidConnectScreen005a4Controller {
   readonly scannerRepository: AndroidConnectScreen005a4Services['scannerRepository'];
   readonly bluetoothRepository: AndroidConnectScreen005a4Services['bluetoothRepository'];
-  hasNavigated = false;
-  timeoutTimer: ReturnType<typeof setTimeout> | null = null;
-  private firstCheck: ReturnType<typeof setTimeout> | null = null;
-  /** The exit dialog while it is open. */
-  private exitDialog: { close(): boolean } | null = null;
-  private listening = false;
-  private closed = false;
+  private readonly attempt: ConnectAttempt;
 
   constructor(
     private readonly safeSetState: SafeSetState,
@@ -80,85 +67,68 @@ export class AndroidConnectScreen005a4Controller {
   ) {
     this.scannerRepository = services.scannerRepository;
     this.bluetoothRepository = services.bluetoothRepository;
+    this.attempt = new ConnectAttempt(services.scannerRepository, (shown) => {
+      vm.isDialogShown = shown;
+    });
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.attempt.isClosed;
   }
 
-  /** Whether an outcome may still navigate; if so, no later one may. */
-  private claimNavigation(what: string): boolean {
-    if (this.closed) {
-      debugPrint(`${what} after the screen closed ignored`);
-      return false;
-    }
-    if (this.hasNavigated) {
-      debugPrint(`${what} after the result ignored`);
-      return false;
-    }
-    this.hasNavigated = true;
-    this.cancelTimers();
-    return true;
+  get hasNavigated(): boolean {
+    return this.attempt.hasNavigated;
+  }
+
+  get timeoutTimer(): ReturnType<typeof setTimeout> | null {
+    return this.attempt.timeoutTimer;
   }
 
   async startPairing(): Promise<void> {
     const paired = await this.bluetoothRepository.checkIfBTDevicePaired(this.vm.deviceId);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (paired) {
       debugPrint('Scanner already paired');
       this.outcomes.onScannerAlreadyPaired();
       return;
     }
     const result = await this.bluetoothRepository.btPair(this.vm.deviceId);
-    if (this.closed || this.hasNavigated) return;
+    if (this.isClosed || this.hasNavigated) return;
     if (result.mode === ScannerMode.app) {
-      if (!this.listening) {
-        this.scannerRepository.addListener(this._onScannerRepoUpdated);
-        this.listening = true;
-      }
-      this.firstCheck = setTimeout(() => {
-        this.firstCheck = null;
-        this._onScannerRepoUpdated();
-      }, FIRST_CHECK_DELAY_MS);
+      this.attempt.followReaders(this._onScannerRepoUpdated, 'shortly');
       this._startTimeoutTimer();
       const connected = await this.bluetoothRepository.btConnect();
       if (connected !== true) {
         debugPrint('Scanner connect failed');
-        if (this.claimNavigation('A failed connect')) this.outcomes.onScannerConnectFailed();
+        if (this.attempt.claimNavigation('A failed connect')) this.outcomes.onScannerConnectFailed();
       }
       return;
     }
     debugPrint(`Scanner pairing failed: uuids: ${result.uuids ?? '-'}`);
-    if (this.claimNavigation('A failed pairing')) this.outcomes.onScannerPairingFailed(result.mode, result.uuids);
+    if (this.attempt.claimNavigation('A failed pairing')) this.outcomes.onScannerPairingFailed(result.mode, result.uuids);
   }
 
   /** The exit dialog opened: nothing stops meanwhile. */
   dialogOpened(dialog: { close(): boolean }): void {
-    this.vm.isDialogShown = true;
-    this.exitDialog = dialog;
+    this.attempt.dialogOpened(dialog);
   }
 
   /** The exit dialog closed, whichever way. */
   dialogClosed(): void {
-    this.vm.isDialogShown = false;
-    this.exitDialog = null;
+    this.attempt.dialogClosed();
   }
 
   /** Closes the exit dialog if it is open (before an outcome leaves the screen). */
   closeDialog(): void {
-    if (this.vm.isDialogShown) this.exitDialog?.close();
+    this.attempt.closeDialog();
   }
 
   _startTimeoutTimer(): void {
-    if (this.timeoutTimer !== null) clearTimeout(this.timeoutTimer);
-    this.timeoutTimer = setTimeout(() => {
-      this.timeoutTimer = null;
-      if (this.claimNavigation('The time limit')) this.outcomes.onConnectionTimeout();
-    }, CONNECTION_TIMEOUT_MS);
+    this.attempt.startTimeLimit(() => this.outcomes.onConnectionTimeout());
   }
 
   readonly _onScannerRepoUpdated = (): void => {
-    if (this.closed) return;
+    if (this.isClosed) return;
     debugPrint('onScannerRepoUpdated');
     this.safeSetState(() => this.vm.setScanners(this.scannerRepository.list));
     const scanner = this.vm.scanner;
@@ -166,29 +136,12 @@ export class AndroidConnectScreen005a4Controller {
       debugPrint('VM not connected');
       return;
     }
-    if (this.hasNavigated) {
-      debugPrint('Duplicate navigation prevented');
-      return;
-    }
-    this.hasNavigated = true;
-    this.cancelTimers();
+    if (!this.attempt.claimNavigation('A connected reader', 'Duplicate navigation prevented')) return;
     debugPrint('Scanner connect');
     this.outcomes.onScannerConnected();
   };
 
-  private cancelTimers(): void {
-    if (this.timeoutTimer !== null) clearTimeout(this.timeoutTimer);
-    this.timeoutTimer = null;
-    if (this.firstCheck !== null) clearTimeout(this.firstCheck);
-    this.firstCheck = null;
-  }
-
   dispose(): void {
-    this.closed = true;
-    this.cancelTimers();
-    if (this.listening) {
-      this.scannerRepository.removeListener(this._onScannerRepoUpdated);
-      this.listening = false;
-    }
+    this.attempt.dispose();
   }
 }

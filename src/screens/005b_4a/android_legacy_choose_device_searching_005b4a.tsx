@@ -3,24 +3,20 @@ import { AppBarWithSteps } from '../../components/app_bars';
 import { showMaterialDialog } from '../../components/material_dialogs';
 import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
 import { Palette } from '../../components/palette';
-import { PeripheralCell, SearchingNotice } from '../../components/pairing_widgets';
-import { PairingBody } from '../../components/pairing_layout';
 import { useController } from '../../components/safe_set_state';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { TapGuard } from '../../components/tap_guard';
-import { HeadingText } from '../../components/texts';
 import { useL10n } from '../../l10n/app_localizations';
 import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
 import type { BTPeripheral } from '../../sdk/models';
 import { locator } from '../../utils/locator';
 import { AndroidDontSee00503TR } from '../005a_3tr/android_dont_see_00503tr';
 import { AndroidLegacyConnectScreen005b05a } from '../005b_5a/android_legacy_connect_screen_005b05a';
+import { DeviceListView } from '../device_list_view';
 import {
   AndroidLegacyChooseDeviceSearching005b4aController,
   AndroidLegacyChooseDeviceSearching005b4aViewModel,
 } from './android_legacy_choose_device_searching_005b4a_controller';
-import '../003_01/pair_screen_00301.css';
-import '../005a_3a/android_choose_device_searching_005a3a.css';
 
 /** The legacy "Choose Device To Pair" step: the readers a classic discovery finds. */
 export function AndroidLegacyChooseDeviceSearching005b4a() {
@@ -29,6 +25,9 @@ export function AndroidLegacyChooseDeviceSearching005b4a() {
   const route = useRoute();
   const navigator = useNavigator();
   const [guard] = useState(() => new TapGuard(() => route.isCurrent));
+  // The ways out have a guard of their own: they work while a row's paired check is under way,
+  // and the check's late answer then finds the screen closed and opens nothing.
+  const [exitGuard] = useState(() => new TapGuard(() => route.isCurrent));
   const controller = useController(
     (safeSetState) =>
       new AndroidLegacyChooseDeviceSearching005b4aController(
@@ -55,11 +54,11 @@ export function AndroidLegacyChooseDeviceSearching005b4a() {
     });
   };
 
-  const onBackPressed = () => guard.run(() => void navigator.pop());
-  const onClosePressed = () => guard.run(() => navigator.popUntilNamed('AndroidDontHear00502TR'));
+  const onBackPressed = () => exitGuard.run(() => void navigator.pop());
+  const onClosePressed = () => exitGuard.run(() => navigator.popUntilNamed('AndroidDontHear00502TR'));
   const onScanAgainPressed = () => guard.run(() => controller.startPeriodicScan());
   const onDontSeePressed = () =>
-    guard.run(() => {
+    exitGuard.run(() => {
       navigator.pop();
       void navigator.push(new Route(() => <AndroidDontSee00503TR />, { name: 'AndroidDontSee00503TR', fullscreenDialog: true }));
     });
@@ -77,34 +76,19 @@ export function AndroidLegacyChooseDeviceSearching005b4a() {
   return (
     <>
       <AppBarWithSteps title={l10n.s005aAppBarTitle} currentStep={3} totalSteps={6} onBack={onBackPressed} onClose={onClosePressed} />
-      <PairingBody className="qv-device-list" testId="android-legacy-choose-device-searching-005b4a">
-        <div className="qv-device-list-heading">
-          <HeadingText text={l10n.s005b4aSelectYourDevice} />
-        </div>
-        <div className="qv-device-list-rows" data-testid="device-list-rows">
-          {vm.peripherals.map((p) => (
-            <PeripheralCell key={p.identifier} name={p.name} onTap={() => void doPairing(p)} />
-          ))}
-        </div>
-        <button type="button" className="qv-pair-link qv-device-list-link" style={{ color: Palette.dark }} onClick={onDontSeePressed}>
-          {l10n.s005b4aDontSeeDevice}
-        </button>
-        {vm.shouldShowLoadingSpinner && (
-          <div className="qv-device-list-overlay">
-            <SearchingNotice />
-          </div>
-        )}
-        {vm.shouldShowSearchAgain && (
-          <div className="qv-device-list-overlay" data-testid="search-again">
-            <span className="qv-device-list-not-found" style={{ color: Palette.grey }}>
-              {l10n.s005b4aNotFound}
-            </span>
-            <button type="button" className="qv-pair-link" style={{ color: Palette.dark }} onClick={onScanAgainPressed}>
-              {l10n.s005b4aSearchAgain}
-            </button>
-          </div>
-        )}
-      </PairingBody>
+      <DeviceListView
+        testId="android-legacy-choose-device-searching-005b4a"
+        texts={{
+          heading: l10n.s005b4aSelectYourDevice,
+          dontSee: l10n.s005b4aDontSeeDevice,
+          notFound: l10n.s005b4aNotFound,
+          searchAgain: l10n.s005b4aSearchAgain,
+        }}
+        vm={vm}
+        onPeripheralPressed={(p) => void doPairing(p)}
+        onDontSeePressed={onDontSeePressed}
+        onSearchAgainPressed={onScanAgainPressed}
+      />
     </>
   );
 }

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppKey } from '../../app_config';
-import { androidPairingExtension } from '../../platform/reader_host/android_pairing';
-import { SimulatedReaderHost } from '../../platform/reader_host/host';
 import { classicReader } from '../../platform/reader_host/world';
-import { BluetoothRepository } from '../../repositories/bluetooth_repository';
 import { BTPeripheral } from '../../sdk/models';
-import { SdkBridge } from '../../sdk/sdk_bridge';
-import type { IAnalyticsService } from '../../services/analytics_service';
+import { classicDiscoveryRig } from '../pairing_test_kit';
 import {
   AndroidLegacyChooseDeviceSearching005b4aController,
   AndroidLegacyChooseDeviceSearching005b4aViewModel,
@@ -14,18 +9,9 @@ import {
 
 /** The legacy list over the real repository and bridge, against the simulated host, on Vitest's clock. */
 async function setup() {
-  const host = new SimulatedReaderHost();
-  host.extend(androidPairingExtension(host));
-  const d = host.driver;
-  d.world.nearby = [classicReader('001a7d4f2a11', 'QB30 [4F2A11]')];
-  const bridge = new SdkBridge({ appConfig: { appKey: new AppKey('d', 'a', 'k') }, transport: host });
-  await bridge.initialize();
-  const analytics = { pairDiscoveredDevice: async () => {} } as unknown as IAnalyticsService;
-  const repository = new BluetoothRepository(bridge, analytics);
+  const { d, repository, scans } = await classicDiscoveryRig([classicReader('001a7d4f2a11', 'QB30 [4F2A11]')]);
   const vm = new AndroidLegacyChooseDeviceSearching005b4aViewModel();
   const controller = new AndroidLegacyChooseDeviceSearching005b4aController((change) => change?.(), vm, repository);
-  const start = Date.now();
-  const scans = () => d.calls.filter((c) => c.method === 'btScan').map((c) => c.time - start);
   const names = () => vm.peripherals.map((p) => p.name);
   return { d, vm, controller, scans, names };
 }

@@ -1,22 +1,9 @@
 import type { SafeSetState } from '../../components/safe_set_state';
 import type { IBluetoothRepository } from '../../repositories/bluetooth_repository';
 import type { BTPeripheral } from '../../sdk/models';
-import { ClassicDiscoveryListController } from '../classic_discovery_list';
-import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../device_list';
+import { CLASSIC_DISCOVERY, DiscoveryListController, DiscoveryListViewModel, classicDiscovery } from '../discovery_list';
 
-export class AndroidLegacyChooseDeviceSearching005b4aViewModel {
-  peripherals: readonly BTPeripheral[] = [];
-  isScanning = false;
-  scanCompleted = false;
-
-  get shouldShowLoadingSpinner(): boolean {
-    return shouldShowLoadingSpinner(this);
-  }
-
-  get shouldShowSearchAgain(): boolean {
-    return shouldShowSearchAgain(this);
-  }
-}
+export class AndroidLegacyChooseDeviceSearching005b4aViewModel extends DiscoveryListViewModel<BTPeripheral> {}
 
 export type LegacyDeviceListBluetooth = Pick<
   IBluetoothRepository,
@@ -33,16 +20,16 @@ export type LegacyDeviceListBluetooth = Pick<
  * The legacy device list: as the classic list, a discovery now and every 10 s, but it never looks
  * at the Bluetooth state nor asks for Bluetooth. Whatever arrives after the screen closed is dropped.
  */
-export class AndroidLegacyChooseDeviceSearching005b4aController extends ClassicDiscoveryListController<
-  AndroidLegacyChooseDeviceSearching005b4aViewModel,
-  LegacyDeviceListBluetooth
+export class AndroidLegacyChooseDeviceSearching005b4aController extends DiscoveryListController<
+  BTPeripheral,
+  AndroidLegacyChooseDeviceSearching005b4aViewModel
 > {
   constructor(
     safeSetState: SafeSetState,
     vm: AndroidLegacyChooseDeviceSearching005b4aViewModel,
-    bluetoothRepository: LegacyDeviceListBluetooth,
+    readonly bluetoothRepository: LegacyDeviceListBluetooth,
   ) {
-    super(safeSetState, vm, bluetoothRepository, 'AndroidLegacyChooseDeviceSearching005b4a');
+    super(safeSetState, vm, classicDiscovery(bluetoothRepository), CLASSIC_DISCOVERY, 'AndroidLegacyChooseDeviceSearching005b4a');
   }
 
   /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppBarWithSteps } from '../../components/app_bars';
 import { showExitSetUpDialog } from '../../components/material_dialogs';
-import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
+import { useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
 import { ConnectingWidget } from '../../components/pairing_widgets';
 import { useController } from '../../components/safe_set_state';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
@@ -12,13 +12,14 @@ import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import { IScannerRepository } from '../../repositories/scanner_repository';
 import { PairingMode } from '../../sdk/enums';
 import { locator } from '../../utils/locator';
-import { ResultScreen00304a } from '../003_04a/result_screen_00304a';
+import { barcodeResultRoute } from '../003_04a/result_screen_00304a';
 import { ResultScreenError } from '../003_04a/result_screen_error';
 import { pairingFailureFor } from '../005a_4/android_connect_screen_005a4_controller';
 import {
   AndroidLegacyConnectScreen005b05aController,
   AndroidLegacyConnectScreen005b05aViewModel,
 } from './android_legacy_connect_screen_005b05a_controller';
+import { replaceDeviceListWithResult } from '../connect_attempt';
 
 /** The legacy connect step: pairs the tapped reader with the phone's address and waits for it. */
 export function AndroidLegacyConnectScreen005b05a({ deviceId }: { deviceId: string }) {
@@ -32,16 +33,7 @@ export function AndroidLegacyConnectScreen005b05a({ deviceId }: { deviceId: stri
   const _navigateToResultScreen = (controller: AndroidLegacyConnectScreen005b05aController, error: ResultScreenError | null = null) => {
     controller.cancelTimeout();
     controller.closeDialog();
-    // Only this screen's own routes are taken away: nothing above it but its dialog.
-    navigator.popUntil((r) => r === route);
-    navigator.pop();
-    const scanner = controller.vm.scanner;
-    void navigator.pushReplacement(
-      new Route(
-        () => <ResultScreen00304a scanner={scanner} success={error === null} error={error} mode={PairingMode.androidLegacy} />,
-        { name: 'ResultScreen00304a' },
-      ),
-    );
+    replaceDeviceListWithResult(navigator, route, barcodeResultRoute(controller.vm.scanner, error, PairingMode.androidLegacy));
   };
 
   const controller = useController((safeSetState) => {

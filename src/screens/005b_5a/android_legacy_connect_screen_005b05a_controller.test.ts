@@ -1,26 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScannerMode } from '../../sdk/enums';
 import { BTPairResult } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
 import { pairingFailureFor } from '../005a_4/android_connect_screen_005a4_controller';
 import { ResultScreenError } from '../003_04a/result_screen_error';
-import { testReader } from '../pairing_test_kit';
+import { FakeReaderList, testReader } from '../pairing_test_kit';
 import {
   AndroidLegacyConnectScreen005b05aController,
   AndroidLegacyConnectScreen005b05aViewModel,
   CONNECTION_TIMEOUT_MS,
 } from './android_legacy_connect_screen_005b05a_controller';
 
-class FakeReaders extends ChangeNotifier {
-  list: ReturnType<typeof testReader>[] = [];
-  set(list: ReturnType<typeof testReader>[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
-
 function setup({ address = 'A1B2C3D4E5F6' }: { address?: string } = {}) {
-  const readers = new FakeReaders();
+  const readers = new FakeReaderList();
   const pairs: { args: [string, string]; resolve: (r: BTPairResult) => void }[] = [];
   const outcomes: string[] = [];
   const vm = new AndroidLegacyConnectScreen005b05aViewModel();

@@ -4,7 +4,7 @@ import type { IScannerRepository } from '../../repositories/scanner_repository';
 import { ScannerMode } from '../../sdk/enums';
 import type { Scanner } from '../../sdk/models';
 import { debugPrint } from '../../utils/debug';
-import { CONNECTION_TIMEOUT_MS, _deriveDeviceIdentifier } from '../005a_4/android_connect_screen_005a4_controller';
+import { CONNECTION_TIMEOUT_MS, ConnectAttempt, _deriveDeviceIdentifier } from '../connect_attempt';
 
 export { CONNECTION_TIMEOUT_MS };
 
@@ -39,9 +39,7 @@ export interface AndroidLegacyConnectScreen005b05aServices {
 export class AndroidLegacyConnectScreen005b05aController {
   readonly bluetoothRepository: AndroidLegacyConnectScreen005b05aServices['bluetoothRepository'];
   readonly scannerRepository: AndroidLegacyConnectScreen005b05aServices['scannerRepository'];
-  hasNavigated = false;
-  private exitDialog: { close(): boolean } | null = null;
-  private closed = false;
+  private readonly attempt: ConnectAttempt;
 
   constructor(
     private readonly safeSetState: SafeSetState,
@@ -53,30 +51,38 @@ export class AndroidLegacyConnectScreen005b05aController {
   ) {
     this.bluetoothRepository = services.bluetoothRepository;
     this.scannerRepository = services.scannerRepository;
+    // The view model holds the time limit's timer.
+    this.attempt = new ConnectAttempt(
+      services.scannerRepository,
+      (shown) => {
+        vm.isDialogShown = shown;
+      },
+      vm,
+    );
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.attempt.isClosed;
+  }
+
+  get hasNavigated(): boolean {
+    return this.attempt.hasNavigated;
   }
 
   /** Opening: listen to the reader list, read the phone address and pair, start the limit. */
   init(deviceId: string): void {
-    this.scannerRepository.addListener(this.onScannerRepoUpdated);
-    this.onScannerRepoUpdated();
+    this.attempt.followReaders(this.onScannerRepoUpdated, 'now');
     void this.services
       .getBluetoothAddressPref()
       .then((address) => {
-        if (this.closed) return;
+        if (this.isClosed) return;
         return this.btLegacyPairing(deviceId, address);
       })
       .catch((e: unknown) => {
         debugPrint(`legacy pairing: ${String(e)}`);
         this.fail(null, null);
       });
-    this.vm.timeoutTimer = setTimeout(() => {
-      this.vm.timeoutTimer = null;
-      if (this.claimNavigation('The time limit')) this.onConnectTimeout();
-    }, CONNECTION_TIMEOUT_MS);
+    this.attempt.startTimeLimit(() => this.onConnectTimeout());
   }
 
   async btLegacyPairing(deviceId: string, address: string): Promise<void> {
@@ -87,58 +93,36 @@ export class AndroidLegacyConnectScreen005b05aController {
   }
 
   private fail(mode: ScannerMode | null, uuids: string | null): void {
-    if (this.claimNavigation('A failed pairing')) this.onScannerConnectFailed(mode, uuids);
-  }
-
-  /** Whether an outcome may still navigate; if so, no later one may. */
-  private claimNavigation(what: string): boolean {
-    if (this.closed) {
-      debugPrint(`${what} after the screen closed ignored`);
-      return false;
-    }
-    if (this.hasNavigated) {
-      debugPrint(`${what} after the result ignored`);
-      return false;
-    }
-    this.hasNavigated = true;
-    this.cancelTimeout();
-    return true;
+    if (this.attempt.claimNavigation('A failed pairing')) this.onScannerConnectFailed(mode, uuids);
   }
 
   readonly onScannerRepoUpdated = (): void => {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.safeSetState(() => this.vm.setScanners(this.scannerRepository.list));
-    if (this.vm.scanner?.connected === true && this.claimNavigation('A connected reader')) this.onScannerConnected();
+    if (this.vm.scanner?.connected === true && this.attempt.claimNavigation('A connected reader')) this.onScannerConnected();
   };
 
   /** Close: the limit ends for good, then the exit dialog opens. */
   onCloseClicked(openDialog: () => { close(): boolean; readonly closed: boolean }): void {
     this.cancelTimeout();
     const dialog = openDialog();
-    if (dialog.closed) return;
-    this.vm.isDialogShown = true;
-    this.exitDialog = dialog;
+    if (!dialog.closed) this.attempt.dialogOpened(dialog);
   }
 
   dialogClosed(): void {
-    this.vm.isDialogShown = false;
-    this.exitDialog = null;
+    this.attempt.dialogClosed();
   }
 
   /** Closes the exit dialog if it is open (before an outcome leaves the screen). */
   closeDialog(): void {
-    if (this.vm.isDialogShown) this.exitDialog?.close();
+    this.attempt.closeDialog();
   }
 
   cancelTimeout(): void {
-    if (this.vm.timeoutTimer !== null) clearTimeout(this.vm.timeoutTimer);
-    this.vm.timeoutTimer = null;
+    this.attempt.cancelTimeLimit();
   }
 
   dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.cancelTimeout();
-    this.scannerRepository.removeListener(this.onScannerRepoUpdated);
+    this.attempt.dispose();
   }
 }

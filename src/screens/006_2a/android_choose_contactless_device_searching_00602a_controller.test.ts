@@ -1,46 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BLEPeripheral } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
+import { TimedBleDiscovery } from '../pairing_test_kit';
 import {
   AndroidChooseContactlessDeviceSearching00602aController,
   AndroidChooseContactlessDeviceSearching00602aViewModel,
 } from './android_choose_contactless_device_searching_00602a_controller';
 
-/** A BLE repository whose discoveries answer after their duration, or when released. */
-class FakeBle extends ChangeNotifier {
-  peripherals: BLEPeripheral[] = [];
-  scans: number[] = [];
-  registered = 0;
-  unregistered = 0;
-  answer = true;
-  hold = false;
-  private held: (() => void)[] = [];
-  private readonly start = Date.now();
-
-  registerBleListListener() {
-    this.registered++;
-  }
-  unregisterBleListListener() {
-    this.unregistered++;
-  }
-  bleScan(duration: number): Promise<boolean> {
-    this.scans.push(Date.now() - this.start);
-    return new Promise((resolve) => {
-      if (this.hold) this.held.push(() => resolve(this.answer));
-      else setTimeout(() => resolve(this.answer), duration);
-    });
-  }
-  releaseAll() {
-    for (const r of this.held.splice(0)) r();
-  }
-  see(...ids: string[]) {
-    this.peripherals = ids.map((id) => new BLEPeripheral(id, `Reader ${id}`));
-    this.notifyListeners();
-  }
-}
-
 function setup() {
-  const ble = new FakeBle();
+  const ble = new TimedBleDiscovery();
   let redraws = 0;
   const vm = new AndroidChooseContactlessDeviceSearching00602aViewModel();
   const controller = new AndroidChooseContactlessDeviceSearching00602aController(

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppBarWithSteps } from '../../components/app_bars';
-import { showExitSetUpDialog } from '../../components/material_dialogs';
 import { Route, useNavigator, useRoute, useRouteEffect } from '../../components/navigator';
 import { ConnectingWidget } from '../../components/pairing_widgets';
 import { useController } from '../../components/safe_set_state';
@@ -13,6 +12,7 @@ import {
   AndroidContactlessConnectScreen00603aController,
   AndroidContactlessConnectScreen00603aViewModel,
 } from './android_contactless_connect_screen_00603a_controller';
+import { openExitSetUpDialog, replaceDeviceListWithResult } from '../connect_attempt';
 
 const resultRoute = (scanner: Scanner | null, success: boolean) =>
   new Route(() => <AndroidContactlessResult00604a scanner={scanner} success={success} />, { name: 'AndroidContactlessResult00604a' });
@@ -25,25 +25,18 @@ export function AndroidContactlessConnectScreen00603a({ deviceId }: { deviceId: 
   const navigator = useNavigator();
   const [guard] = useState(() => new TapGuard(() => route.isCurrent));
 
-  /** Only this screen's own routes go: nothing can lie above it but its exit dialog. */
-  const popToThisScreen = () => navigator.popUntil((r) => r === route || r.isFirst);
-
   const controller = useController((safeSetState) => {
     const vm = new AndroidContactlessConnectScreen00603aViewModel();
     return new AndroidContactlessConnectScreen00603aController(
       safeSetState,
       {
         // The result takes the device list's place.
-        onScannerConnected: () => {
-          if (route.closed) return;
-          popToThisScreen();
-          navigator.pop();
-          void navigator.pushReplacement(resultRoute(vm.scanner, true));
-        },
+        onScannerConnected: () => replaceDeviceListWithResult(navigator, route, resultRoute(vm.scanner, true)),
         // The result takes this screen's place; the list below goes on searching.
         onTimeout: () => {
           if (route.closed) return;
-          popToThisScreen();
+          // Only this screen's own routes go: nothing can lie above it but its exit dialog.
+          navigator.popUntil((r) => r === route || r.isFirst);
           void navigator.pushReplacement(resultRoute(null, false));
         },
       },
@@ -57,10 +50,7 @@ export function AndroidContactlessConnectScreen00603a({ deviceId }: { deviceId: 
   });
 
   const onClosePressed = () =>
-    guard.run(() => {
-      const dialog = showExitSetUpDialog(navigator, l10n, () => controller.dialogClosed());
-      if (!dialog.closed) controller.dialogOpened(dialog);
-    });
+    guard.run(() => openExitSetUpDialog(navigator, l10n, controller));
 
   return (
     <>

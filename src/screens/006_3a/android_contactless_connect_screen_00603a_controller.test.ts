@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scanner, ScannerInfo } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
+import { FakeReaderList, testContactlessReader } from '../pairing_test_kit';
 import {
   AndroidContactlessConnectScreen00603aController,
   AndroidContactlessConnectScreen00603aViewModel,
@@ -8,37 +7,10 @@ import {
 
 const ID = 'C8:3A:1F:0E:25:B7';
 
-const reader = (identifier: string, connected: boolean): Scanner =>
-  new Scanner({
-    info: new ScannerInfo({
-      identifier,
-      createdAt: new Date(0),
-      address: 'c83a1f0e25b7',
-      firmware: 'QN 2.0.1',
-      name: 'QN10 [0E25B7]',
-      type: 'nfc',
-      connectionType: 'bluetoothLE',
-      mode: 'app',
-    }),
-    registration: null,
-    connected,
-    battery: 64,
-    charging: false,
-    beep: true,
-    vibrate: null,
-    flash: null,
-  });
-
-class FakeReaders extends ChangeNotifier {
-  list: Scanner[] = [];
-  set(list: Scanner[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
+const reader = testContactlessReader;
 
 function setup(connectAnswer: () => Promise<boolean> = () => new Promise(() => {})) {
-  const readers = new FakeReaders();
+  const readers = new FakeReaderList();
   const connects: string[] = [];
   const ends: string[] = [];
   const dialog = { closes: 0, close: () => (dialog.closes++, true) };

@@ -5,7 +5,7 @@ import type { Scanner } from '../../sdk/models';
 import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
 import { logError } from '../../utils/logger';
-import { CONNECT_TIMEOUT_MS } from '../004_02/connect_screen_00402_controller';
+import { ConnectAttempt } from '../connect_attempt';
 
 export class AndroidContactlessConnectScreen00603aViewModel {
   /** The identifier asked for, exactly as discovered (empty until the request is made). */
@@ -32,11 +32,7 @@ export type ContactlessConnectBleRepository = Pick<IBleRepository, 'bleConnect'>
 export class AndroidContactlessConnectScreen00603aController {
   readonly scannerRepository: ContactlessScannerRepository;
   readonly bleRepository: ContactlessConnectBleRepository;
-  hasNavigated = false;
-  timeoutTimer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
-  private listening = false;
-  private exitDialog: { close(): boolean } | null = null;
+  private readonly attempt: ConnectAttempt;
 
   constructor(
     private readonly safeSetState: SafeSetState,
@@ -47,6 +43,19 @@ export class AndroidContactlessConnectScreen00603aController {
   ) {
     this.scannerRepository = scannerRepository;
     this.bleRepository = bleRepository;
+    this.attempt = new ConnectAttempt(scannerRepository, (shown) =>
+      safeSetState(() => {
+        vm.isDialogShown = shown;
+      }),
+    );
+  }
+
+  get hasNavigated(): boolean {
+    return this.attempt.hasNavigated;
+  }
+
+  get timeoutTimer(): ReturnType<typeof setTimeout> | null {
+    return this.attempt.timeoutTimer;
   }
 
   /** Everything the screen does when it opens. */
@@ -57,9 +66,7 @@ export class AndroidContactlessConnectScreen00603aController {
   }
 
   init(): void {
-    this.scannerRepository.addListener(this.onScannerRepoUpdated);
-    this.listening = true;
-    this.onScannerRepoUpdated();
+    this.attempt.followReaders(this.onScannerRepoUpdated, 'now');
   }
 
   /** The answer is never looked at: the reader list tells the outcome, or the time limit does. */
@@ -71,15 +78,17 @@ export class AndroidContactlessConnectScreen00603aController {
   }
 
   _displayUnsuccessfulCaseTimer(): void {
-    this.cancelTimer();
-    this.timeoutTimer = setTimeout(() => {
-      this.timeoutTimer = null;
-      this.onTimeout();
-    }, CONNECT_TIMEOUT_MS);
+    this.attempt.startTimeLimit(() => {
+      this.safeSetState(() => {
+        this.vm.isTimedOut = true;
+      });
+      this.attempt.closeDialog();
+      this.ends.onTimeout();
+    });
   }
 
   readonly onScannerRepoUpdated = (): void => {
-    if (this.closed) return;
+    if (this.attempt.isClosed) return;
     const list = this.scannerRepository.list;
     debugPrint(`scanner list: ${String(list)}`);
     const match = list.find((s) => s.info.identifier === this.vm.deviceId && s.connected) ?? null;
@@ -87,57 +96,23 @@ export class AndroidContactlessConnectScreen00603aController {
       this.vm.isConnected = match !== null;
       this.vm.scanner = match;
     });
-    if (this.vm.isConnected && !this.hasNavigated) {
-      this.hasNavigated = true;
-      this.closeDialog();
+    if (this.vm.isConnected && this.attempt.claimNavigation('A connected reader')) {
+      this.attempt.closeDialog();
       this.ends.onScannerConnected();
     }
   };
 
-  onTimeout(): void {
-    if (this.closed || this.hasNavigated) return;
-    this.hasNavigated = true;
-    this.safeSetState(() => {
-      this.vm.isTimedOut = true;
-    });
-    this.closeDialog();
-    this.ends.onTimeout();
-  }
-
   /** The exit dialog opened: nothing stops meanwhile. */
   dialogOpened(dialog: { close(): boolean }): void {
-    this.exitDialog = dialog;
-    this.safeSetState(() => {
-      this.vm.isDialogShown = true;
-    });
+    this.attempt.dialogOpened(dialog);
   }
 
   /** The exit dialog closed, whichever way. */
   dialogClosed(): void {
-    this.exitDialog = null;
-    this.safeSetState(() => {
-      this.vm.isDialogShown = false;
-    });
-  }
-
-  private closeDialog(): void {
-    if (this.vm.isDialogShown) this.exitDialog?.close();
-  }
-
-  private cancelTimer(): void {
-    if (this.timeoutTimer !== null) {
-      clearTimeout(this.timeoutTimer);
-      this.timeoutTimer = null;
-    }
+    this.attempt.dialogClosed();
   }
 
   dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.cancelTimer();
-    if (this.listening) {
-      this.scannerRepository.removeListener(this.onScannerRepoUpdated);
-      this.listening = false;
-    }
+    this.attempt.dispose();
   }
 }

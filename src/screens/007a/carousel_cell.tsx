@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { TextStyleX } from '../../app_theme';
 import { useRoute, useRouteEffect } from '../../components/navigator';
 import { useShrinkToFit } from '../../components/fit_text';
@@ -23,6 +23,7 @@ import {
   statusLine,
   type CardButton,
 } from './carousel_cell_controller';
+import { Spinner } from '../../components/spinner';
 import {
   findMyDeviceScreen,
   reconnectDeviceScreen,
@@ -88,7 +89,7 @@ function ProductPicture({ url }: { url: string }) {
   }
   return (
     <div className="card-picture-network">
-      {state === 'loading' && <IonSpinner name="circular" className="card-picture-spinner" />}
+      {state === 'loading' && <Spinner className="card-picture-spinner" />}
       <img
         src={url}
         alt=""

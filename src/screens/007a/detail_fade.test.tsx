@@ -27,6 +27,8 @@ describe('DetailFade', () => {
 
     rerender(<Blocks selected={1} log={log} />);
     await wait(DETAIL_FADE_MS / 5);
+    // Mid-fade both are laid out at one place; only the block coming in takes input.
+    expect(blocks.map((b) => b.hasAttribute('inert'))).toEqual([true, false]);
     // Back before the fade ended: the fade to block 1 never completes.
     rerender(<Blocks selected={0} log={log} />);
     await wait(DETAIL_FADE_MS + 200);

@@ -81,8 +81,17 @@ export function DetailFade({ selected, laidOut, onFadedIn, children }: DetailFad
     };
   }, [selected]);
 
+  // A block fading out lies over the one fading in (later blocks stack on top): it takes no
+  // input, so every tap reaches the reader in view.
   return (
-    <div ref={ref} className="detail-fade" data-selected={selected || undefined} style={laidOut ? undefined : { display: 'none' }} aria-hidden={!selected || undefined}>
+    <div
+      ref={ref}
+      className="detail-fade"
+      data-selected={selected || undefined}
+      style={laidOut ? undefined : { display: 'none' }}
+      aria-hidden={!selected || undefined}
+      inert={!selected || undefined}
+    >
       {children}
     </div>
   );

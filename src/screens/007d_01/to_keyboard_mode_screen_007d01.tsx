@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { AppBarWithSteps } from '../../components/app_bars';
 import { AppOrangeButton } from '../../components/buttons';
 import { Route, useNavigator, useRoute, useRouteEffect, type NavigatorContext } from '../../components/navigator';
@@ -15,6 +14,7 @@ import { assetUrl } from '../../utils/assets';
 import { debugPrint } from '../../utils/debug';
 import { ForgetScreen007d02 } from '../007d_02/forget_screen_007d02';
 import { ToKeyboardModeScreen007d01State } from './to_keyboard_mode_screen_007d01_state';
+import { Spinner } from '../../components/spinner';
 import './to_keyboard_mode.css';
 
 /** Step 1 of 2 of the switch to basic keyboard mode: asks the reader to switch, waits for it to drop. */
@@ -63,7 +63,7 @@ export function ToKeyboardModeScreen007d01({ scanner }: { scanner: Scanner }) {
             <span className="qv-switching-text" style={{ color: Palette.grey }}>
               {l10n.s007d01Switching}
             </span>
-            <IonSpinner name="circular" className="qv-switching-spinner" style={{ color: Palette.grey }} />
+            <Spinner decorative className="qv-switching-spinner" style={{ color: Palette.grey }} />
           </div>
         ) : (
           <AppOrangeButton title={l10n.s007d01ButtonText} isDisabled={!state.isConnected} onPressed={() => state.onNextPressed()} />

@@ -66,6 +66,15 @@ describe('SupportScreen00801', () => {
     ]);
   });
 
+  it('places one call for a quick double tap on a call row', async () => {
+    const { events, answer } = await openSupport();
+    await answer(true);
+    fireEvent.click(row('Call Us (Worldwide)')!);
+    fireEvent.click(row('Call Us (Worldwide)')!);
+    await waitFor(() => expect(events).toEqual(['support_phonecall_worldwide']));
+    expect(fake().record.launches).toEqual([{ url: 'tel:+44%2020%207946%200000', mode: 'platformDefault' }]);
+  });
+
   it('keeps the call rows inert on a phone that cannot call', async () => {
     const { answer } = await openSupport();
     await answer(false);

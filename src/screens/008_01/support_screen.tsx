@@ -6,13 +6,14 @@ import { Palette } from '../../components/palette';
 import { useSafeSetState } from '../../components/safe_set_state';
 import { AppScreenContainer } from '../../components/screen_container';
 import { customPushNewScreen } from '../../components/screen_push';
+import { RepeatedTapFilter } from '../../components/tap_guard';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { KitTextStyles, textStyle } from '../../components/text_styles';
 import { lazyScreen } from '../../components/lazy_screen';
 import { useL10n } from '../../l10n/app_localizations';
 import { SupportScreen00801State } from './support_screen_state';
-import './support_screen.css';
+import '../../components/list_page.css';
 
 // The screens behind the menu load when first opened.
 const SupportManual00802 = lazyScreen(() => import('../008_02/support_manual_00802').then((m) => m.SupportManual00802));
@@ -35,6 +36,9 @@ export function SupportScreen00801() {
   const route = useRoute();
   const safeSetState = useSafeSetState();
   const [state] = useState(() => new SupportScreen00801State(safeSetState));
+  // A call row pushes no route that would cover it, so a quick second tap would call again.
+  const [usCallTaps] = useState(() => new RepeatedTapFilter());
+  const [worldwideCallTaps] = useState(() => new RepeatedTapFilter());
 
   useEffect(() => state.initState(), [state]);
 
@@ -44,11 +48,11 @@ export function SupportScreen00801() {
   const tradeInOnTapFunction = () => customPushNewScreen(route, 'SupportTradeIn00809', <SupportTradeIn00809 />);
 
   return (
-    <div className="qv-support-root" style={paletteVars} data-testid="support-root" data-screen="SupportScreen00801">
+    <div className="qv-page-column" style={paletteVars} data-testid="support-root" data-screen="SupportScreen00801">
       <AppBarSupport title={l10n.s00801AppBarTitle} titleStyle={KitTextStyles.tabTitle} />
-      <div className="qv-support-root-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-support-root-scroll">
+        <div className="qv-page-scroll">
           <QuorvexListItem title={l10n.s00801UserManual} onTap={userManualOnTapFunction} />
           <QuorvexListItem
             title={l10n.s00801DeviceTrouble}
@@ -56,7 +60,7 @@ export function SupportScreen00801() {
             onTap={deviceTroubleShootingOnTapFunction}
           />
           <QuorvexListItem title={l10n.s00801TradeIn} subtitle={l10n.s00801TradeInDescription} onTap={tradeInOnTapFunction} />
-          <div className="qv-support-root-caption">{l10n.s00801Contact.toUpperCase()}</div>
+          <div className="qv-page-caption">{l10n.s00801Contact.toUpperCase()}</div>
           <QuorvexListItem
             title={l10n.s00801NewSupportCase}
             onTap={() =>
@@ -69,15 +73,15 @@ export function SupportScreen00801() {
             title={l10n.s00801USCall}
             subtitle={state.appConfig.supportPhoneUS}
             subtitleStyle={phoneNumberStyle}
-            onTap={state.canCall ? state.onPhoneCallUSPressed : undefined}
+            onTap={state.canCall ? () => usCallTaps.run(state.onPhoneCallUSPressed) : undefined}
           />
           <QuorvexListItem
             title={l10n.s00801WorldwideCall}
             subtitle={state.appConfig.supportPhoneWorldwide}
             subtitleStyle={phoneNumberStyle}
-            onTap={state.canCall ? state.onPhoneCallWorldwidePressed : undefined}
+            onTap={state.canCall ? () => worldwideCallTaps.run(state.onPhoneCallWorldwidePressed) : undefined}
           />
-          <div className="qv-support-root-end" />
+          <div className="qv-page-end" />
         </div>
       </div>
     </div>

@@ -10,7 +10,7 @@ import { QuorvexListItem } from '../../components/support/quorvex_list_item';
 import { SupportWithDevice } from '../../components/support/support_with_device';
 import { KitTextStyles, textStyle } from '../../components/text_styles';
 import type { ReaderPageUi, ReaderSupportPageController, ReaderSupportViewModel } from './reader_support_page_controller';
-import './reader_support_page.css';
+import '../../components/list_page.css';
 
 // The web view loads when a page is first opened.
 const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
@@ -89,7 +89,7 @@ export function ReaderSupportPage<Row extends FamilyRow>({
   const _checkBluetoothAddress = ({ text }: { text: string }) => controller.checkBluetoothAddress(text, readerPageUi(route));
 
   return (
-    <div className="qv-reader-page" data-screen={screen}>
+    <div className="qv-page-column" data-screen={screen}>
       <AppBarSupport title={title} titleStyle={KitTextStyles.tabTitle} centerTitle={true} />
       <SupportWithDevice
         heading={heading}

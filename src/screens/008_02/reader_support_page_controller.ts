@@ -1,5 +1,4 @@
 import { IApiClient } from '../../api/api_client';
-import { errorText } from '../../api/http_error';
 import type { SafeSetState } from '../../components/form/view_model';
 import type { ProductAndProductImages } from '../../data/product';
 import { Registration, RegistrationAndWarranties } from '../../data/registration';
@@ -8,6 +7,7 @@ import { IScannerRepository } from '../../repositories/scanner_repository';
 import type { Scanner } from '../../sdk/models';
 import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
+import { withLoadingDialog } from '../with_loading_dialog';
 
 /** What the reader support pages' logic asks of their screen. */
 export interface ReaderPageUi {
@@ -33,18 +33,6 @@ export interface ReaderSupportViewModel<Row> {
   deviceNotFound: boolean;
   /** One row per distinct reader name, in the order the names first appear. */
   scannerFamilies: ReadonlyMap<string, Row>;
-}
-
-/** A dialog handle whose close acts once, however many ways out call it. */
-export function closingOnce(dialog: { close(): unknown }): { close(): void } {
-  let closed = false;
-  return {
-    close() {
-      if (closed) return;
-      closed = true;
-      dialog.close();
-    },
-  };
 }
 
 /** A map printed as the diagnostic lines have it: {key: value, key: {key: value}}. */
@@ -132,8 +120,7 @@ export abstract class ReaderSupportPageController<Row, VM extends ReaderSupportV
    */
   async checkBluetoothAddress(text: string, ui: ReaderPageUi): Promise<void> {
     if (text === '') return;
-    const dialog = closingOnce(ui.showLoadingDialog());
-    try {
+    await withLoadingDialog(ui, `${this.screenClass}._checkBluetoothAddress`, async (dialog) => {
       const partNumber = await this.apiClient.getDeivcePartNumber(text);
       if (partNumber === '') {
         this.safeSetState((vm) => {
@@ -147,10 +134,6 @@ export abstract class ReaderSupportPageController<Row, VM extends ReaderSupportV
       });
       dialog.close();
       this.openFoundPage(text, partNumber, ui);
-    } catch (e) {
-      debugPrint(`${this.screenClass}._checkBluetoothAddress: ${errorText(e)}`);
-    } finally {
-      dialog.close();
-    }
+    });
   }
 }

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../api/api_client';
 import { Product, ProductAndProductImages } from '../../data/product';
-import { Registration, RegistrationAndWarranties } from '../../data/registration';
-import { ScannerConnectionType, ScannerMode, ScannerType } from '../../sdk/enums';
-import { Scanner, ScannerInfo } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
+import type { Scanner } from '../../sdk/models';
+import { FakeReaderSource, supportTestReader } from '../008_06/support_test_kit';
 import { SupportTroubleShooting00803Controller } from '../008_03/support_trouble_shooting_00803_controller';
 import { SupportTroubleShooting00803ViewModel } from '../008_03/support_trouble_shooting_00803_view_model';
 import { SupportRegistration00804Controller } from '../008_04/support_registration_00804_controller';
@@ -18,40 +16,9 @@ const SITE = 'http://127.0.0.1:47110/web';
 
 vi.mock('../../config/build_settings', () => ({ buildSettings: () => ({ webBaseUrl: 'http://127.0.0.1:47110/web' }) }));
 
-function reader(address: string, name: string, registration: { partNumber: string; isRegistered: boolean } | null): Scanner {
-  return new Scanner({
-    info: new ScannerInfo({
-      identifier: `id-${address}`,
-      createdAt: new Date(0),
-      address,
-      firmware: '-',
-      name,
-      type: ScannerType.barcode,
-      connectionType: ScannerConnectionType.bluetoothClassic,
-      mode: ScannerMode.app,
-    }),
-    registration:
-      registration === null
-        ? null
-        : new RegistrationAndWarranties(new Registration({ updatedAt: new Date(), scannerAddress: address, serialNumber: 'S', ...registration }), []),
-    connected: true,
-    battery: 80,
-    charging: false,
-    beep: null,
-    vibrate: null,
-    flash: null,
-  });
-}
-
-class FakeReaders extends ChangeNotifier {
-  constructor(public list: Scanner[]) {
-    super();
-  }
-  set(list: Scanner[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
+const reader = (address: string, name: string, registration: { partNumber: string; isRegistered: boolean } | null): Scanner =>
+  supportTestReader(address, name, { registration });
+const FakeReaders = FakeReaderSource;
 
 const product = (partNumber: string, family: string) =>
   new ProductAndProductImages(new Product({ updatedAt: new Date(), partNumber, family, model: `${family} model`, color: 'black' }), []);

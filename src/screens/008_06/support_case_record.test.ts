@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
-import type { DeviceInfo } from '../../platform/types';
+import { ANDROID_PHONE, IOS_PHONE } from './support_test_kit';
 import {
   createDeviceIssueRecord,
   createGeneralIssueRecord,
@@ -9,15 +9,8 @@ import {
   normalizeBluetoothAddress,
 } from './support_case_record';
 
-const ios: DeviceInfo = { operatingSystem: 'ios', systemName: 'iOS', osVersion: '17.4', manufacturer: 'Apple', model: 'iPhone15,2' };
-const android: DeviceInfo = {
-  operatingSystem: 'android',
-  systemName: 'Android',
-  osVersion: '14',
-  androidSdkLevel: 34,
-  manufacturer: 'Simco',
-  model: 'S-1',
-};
+const ios = IOS_PHONE;
+const android = ANDROID_PHONE;
 
 function form(entries: [FormFieldName, string][]): FormData {
   return new Map(entries);

@@ -17,6 +17,7 @@ import { SectionCaption } from './section_caption';
 import { SupportContact00806ViewModel } from './support_contact_00806_view_model';
 import { SupportContactIssue } from './support_contact_issue';
 import './support_forms.css';
+import '../../components/list_page.css';
 
 /** Taps on these keep the keyboard; a tap anywhere else on the body takes it away. */
 const CONTROLS = 'input, textarea, button, [role="option"], [role="switch"]';
@@ -50,12 +51,12 @@ export function SupportContact00806({ title }: { title: string }) {
   };
 
   return (
-    <div className="qv-contact-page" style={paletteVars} data-screen="SupportContact00806">
+    <div className="qv-page-column" style={paletteVars} data-screen="SupportContact00806">
       <AppBarSupport title={title} titleStyle={KitTextStyles.tabTitle} centerTitle={true} />
-      <div className="qv-contact-body" onClick={onBodyClick}>
+      <div className="qv-page-body" onClick={onBodyClick}>
         <AppScreenContainer child={<div />} />
-        <div className="qv-contact-scroll">
-          <div className="qv-contact-heading">
+        <div className="qv-page-scroll qv-contact-scroll">
+          <div className="qv-page-heading">
             <HeadingText text={l10n.s00806Title} />
           </div>
           <div className="qv-contact-describe">

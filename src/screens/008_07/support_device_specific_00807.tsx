@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppOrangeButton } from '../../components/buttons';
 import type { FormKey } from '../../components/form/form';
 import { FormDropdownField } from '../../components/form/form_dropdown_field';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
@@ -9,10 +8,12 @@ import { useViewModel } from '../../components/form/view_model';
 import { useRoute, useRouteEffect } from '../../components/navigator';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
 import { useL10n } from '../../l10n/app_localizations';
+import { ContactAndIssueFields } from '../008_06/contact_fields';
 import { SectionCaption } from '../008_06/section_caption';
 import { supportFormUi } from '../008_06/support_form_ui_hook';
 import { SupportDeviceSpecific00807Controller } from './support_device_specific_00807_controller';
 import { SupportDeviceSpecific00807ViewModel } from './support_device_specific_00807_view_model';
+import '../../components/list_page.css';
 
 export interface SupportFormBodyProps {
   formKey: FormKey;
@@ -56,32 +57,10 @@ export function SupportDeviceSpecific00807({ formKey, formData }: SupportFormBod
             textInputAction="next"
             errorText={vm.addressError}
           />
-          <div className="qv-contact-help pre-wrap">{l10n.s00807BluetoothDescription}</div>
+          <div className="qv-page-help pre-wrap">{l10n.s00807BluetoothDescription}</div>
         </>
       )}
-      <SectionCaption text={l10n.s00807Contact} />
-      <QuorvexFormTextField fieldName={FormFieldName.name} formData={formData} label={l10n.s00807Name} keyboardType="name" textInputAction="next" />
-      <Divider />
-      <QuorvexFormTextField
-        fieldName={FormFieldName.email}
-        formData={formData}
-        label={l10n.s00807EmailAddress}
-        keyboardType="emailAddress"
-        textInputAction="next"
-      />
-      <SectionCaption text={l10n.s00807DescribeIssue} />
-      <QuorvexFormTextField
-        fieldName={FormFieldName.description}
-        formData={formData}
-        label={l10n.s00807Issue}
-        emptyLabel={l10n.s00807NotTurnOn}
-        keyboardType="multiline"
-        textInputAction="newline"
-      />
-      <div className="qv-contact-submit">
-        <AppOrangeButton title={l10n.s00807SubmitIssue} onPressed={formSubmit} />
-      </div>
-      <div className="qv-contact-end" />
+      <ContactAndIssueFields formData={formData} issueLabel={l10n.s00807Issue} issueEmptyLabel={l10n.s00807NotTurnOn} onSubmit={formSubmit} />
     </div>
   );
 }

@@ -18,6 +18,9 @@ import {
   UNKNOWN_READER_VALUE,
   type DeviceIssueRecord,
 } from '../008_06/support_case_record';
+import { readersByAddress } from '../008_06/reader_choice';
+import { postSupportCase } from '../008_06/support_case_submission';
+import { withLoadingDialog } from '../with_loading_dialog';
 import type { SupportFormUi } from '../008_06/support_form_ui';
 import { NOT_IN_LIST_KEY, SupportDeviceSpecific00807ViewModel } from './support_device_specific_00807_view_model';
 
@@ -78,8 +81,7 @@ export class SupportDeviceSpecific00807Controller {
 
   /** The readers by address, in list order; a later reader with the same address keeps the place. */
   readonly createDeviceListMap = (): void => {
-    const map = new Map<string, Scanner>();
-    for (const scanner of this.scannerRepo.list) map.set(scanner.info.address, scanner);
+    const map = readersByAddress(this.scannerRepo.list);
     this.safeSetState((vm) => {
       vm.deviceListMap = map;
     });
@@ -115,15 +117,9 @@ export class SupportDeviceSpecific00807Controller {
   /** Submits the form. The waiting dialog covers the whole submission and always closes. */
   async formSubmit(ui: SupportFormUi, formData: FormData): Promise<void> {
     const vm = this.vm;
-    const dialog = ui.showLoadingDialog();
-    let closed = false;
-    const closeDialog = () => {
-      if (closed) return;
-      closed = true;
-      dialog.close();
-    };
-    let started = false;
-    try {
+    // A failed existence check, or anything unexpected on the way, ends the submission like a
+    // failed post: nothing is sent and nothing is shown.
+    await withLoadingDialog(ui, 'SupportDeviceSpecific00807.formSubmit', async (dialog) => {
       const valid = ui.validateForm();
       if (vm.notInList) {
         vm.address = normalizeBluetoothAddress(formData.get(FormFieldName.bluetoothAddress) ?? '');
@@ -132,24 +128,8 @@ export class SupportDeviceSpecific00807Controller {
         vm.deviceExists = true;
       }
       if (!valid || vm.submitting || vm.deviceExists !== true) return;
-
-      vm.submitting = true;
-      started = true;
-      const record = await this.createDeviceIssueFormDataJson(ui, formData);
-      debugPrint(`Form data:     ${JSON.stringify(record)}`);
-      const accepted = await this.apiClient.reportDeviceIssue(record);
-      closeDialog();
-      vm.submitting = false;
-      if (accepted) ui.displayDialog();
-    } catch (e) {
-      // A failed existence check, or anything unexpected on the way, ends the submission like a
-      // failed post: nothing is sent and nothing is shown.
-      debugPrint(`SupportDeviceSpecific00807.formSubmit: ${errorText(e)}`);
-    } finally {
-      // Whatever happened on the way, the back-proof dialog must not stay up.
-      closeDialog();
-      if (started) vm.submitting = false;
-    }
+      await postSupportCase(ui, vm, this.apiClient, dialog, () => this.createDeviceIssueFormDataJson(ui, formData));
+    });
   }
 
   async _checkExistenceOfBluetooth(ui: SupportFormUi): Promise<void> {

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Scanner } from '../../sdk/models';
+import { NOT_IN_LIST_KEY, readerOptions } from '../008_06/reader_choice';
 import { normalizeBluetoothAddress } from '../008_06/support_case_record';
 
-/** The key of the reader choice "Reader not in list…". */
-export const NOT_IN_LIST_KEY = '0';
+export { NOT_IN_LIST_KEY };
 
 export class SupportDeviceSpecific00807ViewModel {
   /** The "Reader not in list…" choice is made: the address field shows. */
@@ -25,10 +25,7 @@ export class SupportDeviceSpecific00807ViewModel {
 
   /** One option per reader, keyed by its address and labelled with its name, then "Reader not in list…". */
   getReaderOptions(l10n: AppLocalizations): ReadonlyMap<string, string> {
-    const options = new Map<string, string>();
-    for (const [address, scanner] of this.deviceListMap) options.set(address, scanner.info.name);
-    options.set(NOT_IN_LIST_KEY, l10n.s00807ReaderNotInList);
-    return options;
+    return readerOptions(this.deviceListMap, l10n);
   }
 
   setBluetooth(key: string): void {

@@ -2,67 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiProduct, ApiRegistrationStatus } from '../../api/api_records';
 import { FormFieldName, type FormData } from '../../components/form/form_field_name';
 import { Product, ProductAndProductImages } from '../../data/product';
-import { Registration, RegistrationAndWarranties } from '../../data/registration';
 import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import type { DeviceInfo } from '../../platform/types';
-import { ScannerMode, ScannerType, ScannerConnectionType } from '../../sdk/enums';
-import { Scanner, ScannerInfo } from '../../sdk/models';
-import { ChangeNotifier } from '../../utils/notifier';
+import { ScannerMode } from '../../sdk/enums';
+import type { Scanner } from '../../sdk/models';
 import type { SupportFormUi } from '../008_06/support_form_ui';
+import { ANDROID_PHONE, FakeReaderSource, IOS_PHONE, supportTestReader } from '../008_06/support_test_kit';
 import { SupportGeneralInquiry00808Controller } from '../008_08/support_general_inquiry_00808_controller';
 import { SupportGeneralInquiry00808ViewModel } from '../008_08/support_general_inquiry_00808_view_model';
 import { SupportDeviceSpecific00807Controller, type SupportCaseApi } from './support_device_specific_00807_controller';
 import { NOT_IN_LIST_KEY, SupportDeviceSpecific00807ViewModel } from './support_device_specific_00807_view_model';
 
-const IOS: DeviceInfo = { operatingSystem: 'ios', systemName: 'iOS', osVersion: '17.4', manufacturer: 'Apple', model: 'iPhone15,2' };
-const ANDROID: DeviceInfo = {
-  operatingSystem: 'android',
-  systemName: 'Android',
-  osVersion: '14',
-  androidSdkLevel: 34,
-  manufacturer: 'Simco',
-  model: 'S-1',
-};
+const IOS = IOS_PHONE;
+const ANDROID = ANDROID_PHONE;
 const FIRMWARE = '{"major":1,"middle":2,"minor":3,"build":45,"year":2023,"month":5,"day":7,"hour":13,"minute":9}';
 
-function reader(address: string, name: string, partNumber: string | null, mode: ScannerMode = ScannerMode.app): Scanner {
-  const registration =
-    partNumber === null
-      ? null
-      : new RegistrationAndWarranties(
-          new Registration({ updatedAt: new Date(), scannerAddress: address, partNumber, serialNumber: 'S1', isRegistered: true }),
-          [],
-        );
-  return new Scanner({
-    info: new ScannerInfo({
-      identifier: `id-${address}`,
-      createdAt: new Date(0),
-      address,
-      firmware: FIRMWARE,
-      name,
-      type: ScannerType.barcode,
-      connectionType: ScannerConnectionType.bluetoothClassic,
-      mode,
-    }),
-    registration,
-    connected: true,
-    battery: 80,
-    charging: false,
-    beep: true,
-    vibrate: true,
-    flash: null,
-  });
-}
-
-class FakeReaders extends ChangeNotifier {
-  constructor(public list: Scanner[]) {
-    super();
-  }
-  set(list: Scanner[]) {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
+const reader = (address: string, name: string, partNumber: string | null, mode: ScannerMode = ScannerMode.app): Scanner =>
+  supportTestReader(address, name, { registration: partNumber === null ? null : { partNumber, isRegistered: true }, firmware: FIRMWARE, mode });
+const FakeReaders = FakeReaderSource;
 
 const product = (partNumber: string, model: string) =>
   new ProductAndProductImages(new Product({ updatedAt: new Date(), partNumber, family: 'QX', model, color: 'grey' }), []);

@@ -1,35 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
-import { ScannerConnectionType, ScannerMode, ScannerType } from '../../sdk/enums';
-import { Scanner, ScannerInfo } from '../../sdk/models';
+import { supportTestReader } from '../008_06/support_test_kit';
 import { SELECT_DEVICE_ERROR, SupportTradeIn00809Controller, type TradeInUi } from './support_trade_in_00809_controller';
 import { NOT_IN_LIST_KEY, SupportTradeIn00809ViewModel } from './support_trade_in_00809_view_model';
 
 const SITE = 'http://127.0.0.1:47110/web';
 vi.mock('../../config/build_settings', () => ({ buildSettings: () => ({ webBaseUrl: 'http://127.0.0.1:47110/web' }) }));
 
-const reader = (address: string, name: string) =>
-  new Scanner({
-    info: new ScannerInfo({
-      identifier: `id-${address}`,
-      createdAt: new Date(0),
-      address,
-      firmware: '-',
-      name,
-      type: ScannerType.barcode,
-      connectionType: ScannerConnectionType.bluetoothClassic,
-      mode: ScannerMode.app,
-    }),
-    // Registered or not, with a product or not: every reader is offered.
-    registration: null,
-    connected: false,
-    battery: -1,
-    charging: false,
-    beep: null,
-    vibrate: null,
-    flash: null,
-  });
+// Registered or not, with a product or not: every reader is offered.
+const reader = (address: string, name: string) => supportTestReader(address, name);
 
 const KNOWN = new Map([
   ['00:06:66:A1:B2:C3', 'QVH310-BLK'],

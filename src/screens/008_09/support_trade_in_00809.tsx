@@ -11,7 +11,7 @@ import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { SupportTradeIn00809Controller, type TradeInUi } from './support_trade_in_00809_controller';
 import { SupportTradeIn00809ViewModel } from './support_trade_in_00809_view_model';
 import { TradeInWithDevice } from './trade_in_with_device';
-import '../008_02/reader_support_page.css';
+import '../../components/list_page.css';
 
 // The web view loads when a page is first opened.
 const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
@@ -50,7 +50,7 @@ export function SupportTradeIn00809() {
   const _tradeDeviceTap = ({ text }: { text: string }) => controller.tradeDeviceTap(text, tradeInUi(route, l10n));
 
   return (
-    <div className="qv-reader-page" data-screen="SupportTradeIn00809">
+    <div className="qv-page-column" data-screen="SupportTradeIn00809">
       <AppBarSupport title={l10n.s00804AppBarTitle} titleStyle={KitTextStyles.tabTitle} centerTitle={true} />
       <TradeInWithDevice
         heading={l10n.s00809TradeIn}

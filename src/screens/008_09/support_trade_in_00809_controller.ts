@@ -1,14 +1,13 @@
 import { IApiClient } from '../../api/api_client';
-import { errorText } from '../../api/http_error';
 import type { SafeSetState } from '../../components/form/view_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { IScannerRepository } from '../../repositories/scanner_repository';
-import type { Scanner } from '../../sdk/models';
 import { IAnalyticsService } from '../../services/analytics_service';
 import { debugPrint } from '../../utils/debug';
 import { locator } from '../../utils/locator';
 import { upgradeOffersPageUrl } from '../007a/device_pages';
-import { closingOnce } from '../008_02/reader_support_page_controller';
+import { readersByAddress } from '../008_06/reader_choice';
+import { withLoadingDialog } from '../with_loading_dialog';
 import { NOT_IN_LIST_KEY, SupportTradeIn00809ViewModel } from './support_trade_in_00809_view_model';
 
 /** Not localised: the line under the dropdown when "Trade-In" is tapped before a choice. */
@@ -58,8 +57,7 @@ export class SupportTradeIn00809Controller {
   dispose(): void {}
 
   createDeviceListMap(): void {
-    const map = new Map<string, Scanner>();
-    for (const scanner of this.scannerRepo.list) map.set(scanner.info.address, scanner);
+    const map = readersByAddress(this.scannerRepo.list);
     this.safeSetState((vm) => {
       vm.deviceListMap = map;
     });
@@ -104,8 +102,7 @@ export class SupportTradeIn00809Controller {
    * a failed check changes nothing and opens nothing (the API client has logged it).
    */
   private async lookUp(address: string, ui: TradeInUi, notFound: () => void): Promise<void> {
-    const dialog = closingOnce(ui.showLoadingDialog());
-    try {
+    await withLoadingDialog(ui, 'SupportTradeIn00809', async (dialog) => {
       const partNumber = await this.apiClient.getDeivcePartNumber(address);
       if (partNumber === '') {
         notFound();
@@ -118,10 +115,6 @@ export class SupportTradeIn00809Controller {
       dialog.close();
       void this.analytics().openRegistration(null);
       this.showTradeInView(address, ui);
-    } catch (e) {
-      debugPrint(`SupportTradeIn00809: ${errorText(e)}`);
-    } finally {
-      dialog.close();
-    }
+    });
   }
 }

@@ -5,7 +5,7 @@ import { paletteVars } from '../../components/form/palette_vars';
 import { Route, useRoute, useRouteEffect, type RouteAware } from '../../components/navigator';
 import { isCupertino } from '../../components/platform_style';
 import { useController } from '../../components/safe_set_state';
-import { customPushNewScreen } from '../../components/screen_push';
+import { customPushNewScreen, customPushNewScreenWhenReady } from '../../components/screen_push';
 import { AppScreenContainer } from '../../components/screen_container';
 import { lazyScreen } from '../../components/lazy_screen';
 import { routeObserver, tabObservers, useAnalyticsScreen } from '../../components/screen_tracking';
@@ -18,6 +18,7 @@ import { showBluetoothAddressDialog } from './bluetooth_address_dialog';
 import { MorePages } from './more_pages';
 import { MoreSettings00901Controller, MoreSettings00901ViewModel } from './more_settings_00901_controller';
 import './more_settings.css';
+import '../../components/list_page.css';
 
 /**
  * Calls back whenever the page route above the screen's own is popped (the screen is shown again).
@@ -78,10 +79,14 @@ export function MoreSettings00901() {
   };
   const openUrl = (url: string) =>
     customPushNewScreen(route, 'QuorvexWebView', <QuorvexWebView url={url} />, { withNavBar: false });
-  const feedbackOnTap = async () => {
-    const address = await controller.surveyAddress();
-    if (!route.closed) openUrl(address);
-  };
+  // The survey's address waits for the app's version; the page holds still until it is open.
+  const feedbackOnTap = () =>
+    customPushNewScreenWhenReady(
+      route,
+      'QuorvexWebView',
+      controller.surveyAddress().then((url) => <QuorvexWebView url={url} />),
+      { withNavBar: false },
+    );
   // The registration page keeps the tab bar.
   const openRegistration = () => customPushNewScreen(route, 'SupportRegistration00804', <SupportRegistration00804 />);
   const bluetoothAddressOnTap = () => showBluetoothAddressDialog(controller);
@@ -95,12 +100,12 @@ export function MoreSettings00901() {
   const showPage = controller.initialized && (ios || legacyMode !== null);
 
   return (
-    <div className="qv-more-page" style={paletteVars} data-screen="MoreSettings00901" data-testid="more-root">
+    <div className="qv-page-column" style={paletteVars} data-screen="MoreSettings00901" data-testid="more-root">
       <AppBarSupport title={l10n.s00901AppBarTitle} titleStyle={KitTextStyles.tabTitle} centerTitle={false} />
-      <div className="qv-more-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
         {showPage && (
-          <div className="qv-more-scroll">
+          <div className="qv-page-scroll qv-more-scroll">
             <QuorvexListItem
               title={l10n.s00901SectionTitle1}
               subtitle={l10n.s00901SectionDescription1}
@@ -116,7 +121,7 @@ export function MoreSettings00901() {
               subtitle={l10n.s00801RegisterDescription}
               onTap={openRegistration}
             />
-            <div className="qv-more-caption">{l10n.s00901Settings.toUpperCase()}</div>
+            <div className="qv-page-caption qv-more-caption">{l10n.s00901Settings.toUpperCase()}</div>
             {!ios && (
               <QuorvexListItem
                 title={l10n.s00901SectionTitle3}
@@ -151,7 +156,7 @@ export function MoreSettings00901() {
             {ios && <QuorvexListItem title={l10n.s00901TermsOfUse} onTap={() => openUrl(MorePages.termsOfUse())} />}
             <QuorvexListItem title={l10n.s00901PrivacyPolicy} onTap={() => openUrl(MorePages.privacyPolicy())} />
             <QuorvexListItem title={l10n.s00901About} onTap={() => pushOnTab('MoreAbout00902', <MoreAbout00902 />)} />
-            <div className="qv-more-end" />
+            <div className="qv-page-end" />
           </div>
         )}
       </div>

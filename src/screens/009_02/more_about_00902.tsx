@@ -12,6 +12,7 @@ import type { PackageInfo } from '../../platform/types';
 import { assetUrl } from '../../utils/assets';
 import { versionLine } from './more_about_version';
 import '../009_01/more_settings.css';
+import '../../components/list_page.css';
 
 export const MORE_ABOUT_PICTURE = 'assets/009_02_more_about.webp';
 
@@ -35,11 +36,11 @@ export function MoreAbout00902() {
   });
 
   return (
-    <div className="qv-more-page" style={paletteVars} data-screen="MoreAbout00902">
+    <div className="qv-page-column" style={paletteVars} data-screen="MoreAbout00902">
       <AppBarSupport title={l10n.s00902AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
-      <div className="qv-more-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll qv-more-about" tabIndex={0}>
+        <div className="qv-page-scroll qv-more-sub-scroll qv-more-about" tabIndex={0}>
           <div className="qv-more-about-title">
             <HeadingText text={l10n.s00902Title} />
           </div>
@@ -53,7 +54,7 @@ export function MoreAbout00902() {
           <p className="qv-more-paragraph" data-testid="about-version">
             {info ? versionLine(l10n.s00902Version, info.version, info.buildNumber) : ''}
           </p>
-          <div className="qv-more-end" />
+          <div className="qv-page-end" />
         </div>
       </div>
     </div>

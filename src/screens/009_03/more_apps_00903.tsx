@@ -16,6 +16,7 @@ import { MorePages } from '../009_01/more_pages';
 import { ListItemWithAppIcon } from './list_item_with_app_icon';
 import { MoreApps00903Controller, MoreApps00903ViewModel } from './more_apps_00903_controller';
 import '../009_01/more_settings.css';
+import '../../components/list_page.css';
 
 const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
@@ -40,11 +41,11 @@ export function MoreApps00903() {
     customPushNewScreen(route, 'QuorvexWebView', <QuorvexWebView url={MorePages.appPartners()} />, { withNavBar: false });
 
   return (
-    <div className="qv-more-page" style={paletteVars} data-screen="MoreApps00903">
+    <div className="qv-page-column" style={paletteVars} data-screen="MoreApps00903">
       <AppBarSupport title={l10n.s00903AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
-      <div className="qv-more-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll" tabIndex={0}>
+        <div className="qv-page-scroll qv-more-sub-scroll" tabIndex={0}>
           <div className="qv-more-sub-heading">
             <HeadingText text={l10n.s00903Title} />
           </div>
@@ -82,7 +83,7 @@ export function MoreApps00903() {
               />
             </>
           )}
-          <div className="qv-more-end" />
+          <div className="qv-page-end" />
         </div>
       </div>
     </div>

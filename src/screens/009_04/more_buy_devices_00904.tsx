@@ -11,6 +11,7 @@ import { HeadingText } from '../../components/texts';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { MorePages, WebStore } from '../009_01/more_pages';
 import '../009_01/more_settings.css';
+import '../../components/list_page.css';
 
 const QuorvexWebView = lazyScreen(() => import('../webview/quorvex_web_view').then((m) => m.QuorvexWebView));
 
@@ -31,11 +32,11 @@ export function MoreBuyDevices00904() {
     customPushNewScreen(route, 'QuorvexWebView', <QuorvexWebView url={MorePages.webStore(store)} />, { withNavBar: false });
 
   return (
-    <div className="qv-more-page" style={paletteVars} data-screen="MoreBuyDevices00904">
+    <div className="qv-page-column" style={paletteVars} data-screen="MoreBuyDevices00904">
       <AppBarSupport title={l10n.s00904AppBarTitle} titleStyle={KitTextStyles.barTitleLarge} centerTitle={true} />
-      <div className="qv-more-body">
+      <div className="qv-page-body">
         <AppScreenContainer child={<div />} />
-        <div className="qv-more-sub-scroll" tabIndex={0}>
+        <div className="qv-page-scroll qv-more-sub-scroll" tabIndex={0}>
           <div className="qv-more-sub-heading">
             <HeadingText text={l10n.s00904Title} />
           </div>
@@ -45,7 +46,7 @@ export function MoreBuyDevices00904() {
               <QuorvexListItem key={store} title={title(l10n)} onTap={() => openStore(store)} />
             ))}
           </div>
-          <div className="qv-more-end" />
+          <div className="qv-page-end" />
         </div>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { debugPrint } from '../../utils/debug';
 import { openPdfDocument, type OpenedPdf, type PdfDocument } from './pdf_document';
+import { Spinner } from '../../components/spinner';
 import './pdf_pager.css';
 
 export interface PdfPagerProps {
@@ -113,7 +113,7 @@ export function PdfPager({ data }: PdfPagerProps) {
       </div>
       {!doc && (
         <div className="qv-pdf-loading">
-          <IonSpinner name="circular" />
+          <Spinner />
         </div>
       )}
     </div>

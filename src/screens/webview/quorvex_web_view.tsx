@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { AppBarWebView } from '../../components/app_bars';
 import { useController } from '../../components/safe_set_state';
 import { useAnalyticsScreen } from '../../components/screen_tracking';
@@ -9,6 +8,7 @@ import { NavigationControls } from './navigation_controls';
 import { appPdfDownloadCache } from './pdf_download_cache';
 import { QuorvexWebViewController, QuorvexWebViewViewModel } from './quorvex_web_view_controller';
 import { trustedWebOrigins } from './web_hosts';
+import { Spinner } from '../../components/spinner';
 import './quorvex_web_view.css';
 
 export interface QuorvexWebViewProps {
@@ -71,7 +71,7 @@ export function QuorvexWebView({ url, onClose }: QuorvexWebViewProps) {
         <div className="qv-webview-view" ref={container} />
         <div className="qv-webview-overlay">
           <div className="qv-webview-flex" />
-          {viewModel.isLoading && <IonSpinner name="circular" className="qv-webview-spinner" data-testid="web-view-spinner" />}
+          {viewModel.isLoading && <Spinner className="qv-webview-spinner" data-testid="web-view-spinner" />}
           <div className="qv-webview-flex" />
           <NavigationControls controller={controller.webViewController} onTitle={controller.updatePageName} />
         </div>

@@ -32,6 +32,8 @@ function batteryBars(n: number): string {
 const batteryBolt = '<path d="M10.6 4.6 L6.8 9.2 H9.4 L8.4 12.6 L12.2 7.8 H9.6 Z"/>';
 
 export const assetManifest: readonly AssetEntry[] = [
+  // The page's icon (index.html)
+  { output: 'favicon.png', source: 'app_icon.svg', width: 48, height: 48, scale: 4 },
   // The kit
   { output: 'assets/arrow_link_button_arrow.webp', source: 'arrow_link_button_arrow.svg', width: 12, height: 12, scale: 3 },
   { output: 'assets/ic_back.webp', source: 'ic_back.svg', width: 24, height: 24, scale: 3 },

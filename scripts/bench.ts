@@ -24,7 +24,7 @@ for (const file of files) {
     console.log(`\n${bench.name} (${file})`);
     try {
       for (const row of await bench.run()) {
-        console.log(`  ${row.label.padEnd(44)} ${row.value.toFixed(3).padStart(12)} ${row.unit}`);
+        console.log(`  ${row.label.padEnd(64)} ${row.value.toFixed(3).padStart(12)} ${row.unit}`);
       }
     } catch (e) {
       failed = true;

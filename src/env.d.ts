@@ -3,7 +3,8 @@
 /** True in development and test builds, false in production builds. */
 declare const __DEV_HANDLE__: boolean;
 
-interface ImportMetaEnv {
+/** The app's build settings (see src/config/build_settings.ts). */
+interface TandrilBuildSettings {
   readonly VITE_API_BASE_URL: string;
   readonly VITE_SUPPORT_PHONE_US: string;
   readonly VITE_SUPPORT_PHONE_WORLDWIDE: string;
@@ -34,3 +35,7 @@ interface ImportMetaEnv {
   readonly VITE_CADENO_IOS_ID: string;
   readonly VITE_VELLUM_IOS_ID: string;
 }
+
+// Merges the settings into Vite's own declaration of `import.meta.env`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface ImportMetaEnv extends TandrilBuildSettings {}

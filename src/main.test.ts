@@ -64,8 +64,9 @@ describe('runVariant', () => {
       'listen unhandledrejection',
       'listen error',
       'registerServices',
-      'prepareServices',
+      // Read beside steps 10 and 11, for step 12.
       'loadLocalizations',
+      'prepareServices',
       'runApp',
     ]);
     expect(await p.licenses.collect()).toEqual([{ packages: ['montserrat'], text: 'licence text' }]);
@@ -82,6 +83,15 @@ describe('runVariant', () => {
     const p = createFakePlatform({ width, height });
     await runVariant(fakeEnvironment(p, log).env);
     expect(log.filter((l) => l === 'orientation')).toHaveLength(locks);
+  });
+
+  it('stops before the root application when the texts cannot be loaded, even if they failed while steps 10 and 11 ran', async () => {
+    const log: string[] = [];
+    const { env } = fakeEnvironment(createFakePlatform(), log);
+    env.loadLocalizations = () => Promise.reject(new Error('no catalogue'));
+    env.prepareServices = () => new Promise((resolve) => setTimeout(resolve, 5));
+    await expect(runVariant(env)).rejects.toThrow('no catalogue');
+    expect(log).not.toContain('runApp');
   });
 
   it('stops before registering anything on an unsupported platform', async () => {

@@ -135,6 +135,12 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   // 9. The services.
   env.registerServices(config);
 
+  // The first screen's texts: the device's languages are read (and a catalogue other than the
+  // English one loaded) while steps 10 and 11 run, not after them. Awaited at step 12; a failure
+  // stops start-up there.
+  const localizations = env.loadLocalizations(p);
+  localizations.catch(() => {});
+
   // 10, 11. Analytics consent and the Android version.
   await env.prepareServices();
 
@@ -148,6 +154,5 @@ export async function runVariant(env: StartupEnvironment = browserStartupEnviron
   }
 
   // 12. The root application.
-  const localizations = await env.loadLocalizations(p);
-  env.runApp(p, localizations);
+  env.runApp(p, await localizations);
 }

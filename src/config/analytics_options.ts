@@ -11,34 +11,32 @@ export interface AnalyticsOptions {
   iosBundleId?: string;
 }
 
-const env = import.meta.env;
-
 export class UnsupportedError extends Error {
   override name = 'UnsupportedError';
 }
 
 /**
- * The options of the running platform. Any platform other than Android and iOS has none, and
+ * The options of the running platform (each setting read by its own name; see build_settings). Any platform other than Android and iOS has none, and
  * start-up stops there.
  */
 export function currentPlatformOptions(platform: string): AnalyticsOptions {
   switch (platform) {
     case 'android':
       return {
-        apiKey: env.VITE_ANALYTICS_ANDROID_API_KEY,
-        appId: env.VITE_ANALYTICS_ANDROID_APP_ID,
-        messagingSenderId: env.VITE_ANALYTICS_SENDER_ID,
-        projectId: env.VITE_ANALYTICS_PROJECT_ID,
-        storageBucket: env.VITE_ANALYTICS_STORAGE_BUCKET,
+        apiKey: import.meta.env.VITE_ANALYTICS_ANDROID_API_KEY,
+        appId: import.meta.env.VITE_ANALYTICS_ANDROID_APP_ID,
+        messagingSenderId: import.meta.env.VITE_ANALYTICS_SENDER_ID,
+        projectId: import.meta.env.VITE_ANALYTICS_PROJECT_ID,
+        storageBucket: import.meta.env.VITE_ANALYTICS_STORAGE_BUCKET,
       };
     case 'ios':
       return {
-        apiKey: env.VITE_ANALYTICS_IOS_API_KEY,
-        appId: env.VITE_ANALYTICS_IOS_APP_ID,
-        messagingSenderId: env.VITE_ANALYTICS_SENDER_ID,
-        projectId: env.VITE_ANALYTICS_PROJECT_ID,
-        storageBucket: env.VITE_ANALYTICS_STORAGE_BUCKET,
-        iosClientId: env.VITE_ANALYTICS_IOS_CLIENT_ID,
+        apiKey: import.meta.env.VITE_ANALYTICS_IOS_API_KEY,
+        appId: import.meta.env.VITE_ANALYTICS_IOS_APP_ID,
+        messagingSenderId: import.meta.env.VITE_ANALYTICS_SENDER_ID,
+        projectId: import.meta.env.VITE_ANALYTICS_PROJECT_ID,
+        storageBucket: import.meta.env.VITE_ANALYTICS_STORAGE_BUCKET,
+        iosClientId: import.meta.env.VITE_ANALYTICS_IOS_CLIENT_ID,
         iosBundleId: APP_IDENTIFIER,
       };
     case 'macos':

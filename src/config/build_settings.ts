@@ -2,10 +2,48 @@
  * Build settings, read from the build's environment. Only `app_config` and `config/` read them;
  * the rest of the app takes what it needs from `AppConfig` or from the records exported here.
  */
-const env = import.meta.env;
 
-function setting(name: keyof ImportMetaEnv): string {
-  const value = env[name];
+/**
+ * Every setting, each read by its own name, so the build puts in its value and nothing else:
+ * `import.meta.env` read as a whole would carry every VITE_ variable of the build's environment
+ * into the bundle, whatever it is. (Read when first asked for, not when the module loads.)
+ */
+const settingValues = () => ({
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_SUPPORT_PHONE_US: import.meta.env.VITE_SUPPORT_PHONE_US,
+  VITE_SUPPORT_PHONE_WORLDWIDE: import.meta.env.VITE_SUPPORT_PHONE_WORLDWIDE,
+  VITE_IOS_SDK_DEV_ID: import.meta.env.VITE_IOS_SDK_DEV_ID,
+  VITE_IOS_SDK_APP_KEY: import.meta.env.VITE_IOS_SDK_APP_KEY,
+  VITE_ANALYTICS_ANDROID_API_KEY: import.meta.env.VITE_ANALYTICS_ANDROID_API_KEY,
+  VITE_ANALYTICS_ANDROID_APP_ID: import.meta.env.VITE_ANALYTICS_ANDROID_APP_ID,
+  VITE_ANALYTICS_IOS_API_KEY: import.meta.env.VITE_ANALYTICS_IOS_API_KEY,
+  VITE_ANALYTICS_IOS_APP_ID: import.meta.env.VITE_ANALYTICS_IOS_APP_ID,
+  VITE_ANALYTICS_IOS_CLIENT_ID: import.meta.env.VITE_ANALYTICS_IOS_CLIENT_ID,
+  VITE_ANALYTICS_SENDER_ID: import.meta.env.VITE_ANALYTICS_SENDER_ID,
+  VITE_ANALYTICS_PROJECT_ID: import.meta.env.VITE_ANALYTICS_PROJECT_ID,
+  VITE_ANALYTICS_STORAGE_BUCKET: import.meta.env.VITE_ANALYTICS_STORAGE_BUCKET,
+  VITE_QV_KEYBOARD_ANDROID_ID: import.meta.env.VITE_QV_KEYBOARD_ANDROID_ID,
+  VITE_WEB_BASE_URL: import.meta.env.VITE_WEB_BASE_URL,
+  VITE_STORE_US_BASE_URL: import.meta.env.VITE_STORE_US_BASE_URL,
+  VITE_STORE_EU_BASE_URL: import.meta.env.VITE_STORE_EU_BASE_URL,
+  VITE_SURVEY_BASE_URL: import.meta.env.VITE_SURVEY_BASE_URL,
+  VITE_APPLE_TERMS_URL: import.meta.env.VITE_APPLE_TERMS_URL,
+  VITE_STORE_AU_BASE_URL: import.meta.env.VITE_STORE_AU_BASE_URL,
+  VITE_STORE_JP_BASE_URL: import.meta.env.VITE_STORE_JP_BASE_URL,
+  VITE_STORE_UK_BASE_URL: import.meta.env.VITE_STORE_UK_BASE_URL,
+  VITE_PLAY_STORE_DETAILS_URL: import.meta.env.VITE_PLAY_STORE_DETAILS_URL,
+  VITE_APP_STORE_APP_URL: import.meta.env.VITE_APP_STORE_APP_URL,
+  VITE_QV_KEYBOARD_IOS_ID: import.meta.env.VITE_QV_KEYBOARD_IOS_ID,
+  VITE_INVORA_IOS_ID: import.meta.env.VITE_INVORA_IOS_ID,
+  VITE_INVORA_ANDROID_ID: import.meta.env.VITE_INVORA_ANDROID_ID,
+  VITE_CADENO_IOS_ID: import.meta.env.VITE_CADENO_IOS_ID,
+  VITE_VELLUM_IOS_ID: import.meta.env.VITE_VELLUM_IOS_ID,
+}) satisfies Record<keyof TandrilBuildSettings, string | undefined>;
+
+type BuildSettingName = keyof ReturnType<typeof settingValues>;
+
+function setting(name: BuildSettingName): string {
+  const value = settingValues()[name];
   if (typeof value !== 'string' || value === '') {
     throw new Error(`Build setting ${name} is missing`);
   }
@@ -20,7 +58,7 @@ function isLoopback(url: URL): boolean {
  * An address setting: https, or http on loopback in development and test builds (where every
  * host is the local stand-in cloud). Checked once, when the settings are first read.
  */
-function addressSetting(name: keyof ImportMetaEnv): string {
+function addressSetting(name: BuildSettingName): string {
   const value = setting(name).replace(/\/+$/, '');
   let url: URL;
   try {
@@ -47,12 +85,12 @@ export function checkPhoneNumber(name: string, value: string): string {
   return value;
 }
 
-function phoneSetting(name: keyof ImportMetaEnv): string {
+function phoneSetting(name: BuildSettingName): string {
   return checkPhoneNumber(String(name), setting(name));
 }
 
 /** A store identifier setting, checked against the form its store gives such identifiers. */
-function storeIdSetting(name: keyof ImportMetaEnv, form: RegExp): string {
+function storeIdSetting(name: BuildSettingName, form: RegExp): string {
   const value = setting(name);
   if (!form.test(value)) throw new Error(`Build setting ${name} is not a store identifier`);
   return value;

@@ -1,5 +1,5 @@
 import { describe, expect, it, inject } from 'vitest';
-import { browserSession, returningUser } from './harness';
+import { appUrl, browserSession, returningUser, waitForApp } from './harness';
 
 const b = browserSession();
 
@@ -65,6 +65,22 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(() => window.tandril?.nav !== undefined);
     const rec = await page.evaluate(() => (window.tandril!.platform as { orientation: string[] }).orientation);
     expect(rec).toEqual(expected);
+  });
+
+  it("names the app's icon, which the browser loads in place of asking for favicon.ico", async () => {
+    const context = await b.browser().newContext();
+    const page = await context.newPage();
+    const failed: string[] = [];
+    page.on('console', (m) => {
+      if (/Failed to load resource/.test(m.text())) failed.push(m.text());
+    });
+    const icon = page.waitForResponse((r) => new URL(r.url()).pathname === '/favicon.png');
+    await page.goto(appUrl({ platform: 'ios' }));
+    const res = await icon;
+    expect([res.status(), res.headers()['content-type']]).toEqual([200, 'image/png']);
+    await waitForApp(page);
+    expect(failed).toEqual([]);
+    await context.close();
   });
 
   it('serves the font licence text', async () => {

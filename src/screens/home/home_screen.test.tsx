@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, Route, navigationHub } from '../../components/navigator';
 import { screenTracker, useAnalyticsScreen } from '../../components/screen_tracking';
 import { LocalizationsContext, AppLocalizationsEn } from '../../l10n/app_localizations';
@@ -13,7 +13,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { ISdkBridge } from '../../sdk/sdk_bridge';
 import { locator } from '../../utils/locator';
 import { AppConfigToken, type AppConfig } from '../../app_config';
-import { HomeScreen } from './home_screen';
+import { HomeScreen, homeTabs } from './home_screen';
 
 function Tracked({ name }: { name: string }) {
   useAnalyticsScreen(name, name);
@@ -22,6 +22,9 @@ function Tracked({ name }: { name: string }) {
 
 describe('HomeScreen', () => {
   const reports: string[] = [];
+
+  // The Support and More roots load apart from the first screen; here they are in before any tap.
+  beforeAll(() => Promise.all(homeTabs.map((t) => ('preload' in t.root ? t.root.preload() : null))));
 
   beforeEach(() => {
     reports.length = 0;

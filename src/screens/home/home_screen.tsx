@@ -4,17 +4,22 @@ import { setCurrentTab, tabObservers } from '../../components/screen_tracking';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { ValueNotifier, useValueNotifier } from '../../utils/notifier';
+import { lazyScreen, type LazyScreen } from '../../components/lazy_screen';
 import { MyDeviceScreen007a } from '../007a/my_device_screen';
-import { SupportScreen00801 } from '../008_01/support_screen';
-import { MoreSettings00901 } from '../009_01/more_settings';
 import { TabShownContext } from './tab_shown';
 import './home_screen.css';
 
 interface TabSpec {
-  root: ComponentType;
+  root: ComponentType | LazyScreen<object>;
   label: (l10n: AppLocalizations) => string;
   icon: string;
 }
+
+// The Support and More tabs' code is not on the way to the first screen: it loads once the home
+// screen is up, in the background. A tab opened before it is in shows its root a moment later, and
+// the screen tracking files the root's report under its own tab whenever it comes.
+const SupportScreen00801 = lazyScreen(() => import('../008_01/support_screen').then((m) => m.SupportScreen00801));
+const MoreSettings00901 = lazyScreen(() => import('../009_01/more_settings').then((m) => m.MoreSettings00901));
 
 export const homeTabs: readonly TabSpec[] = [
   { root: MyDeviceScreen007a, label: (l) => l.navBarDeviceTitle, icon: 'my_device' },
@@ -76,6 +81,19 @@ export function HomeScreen() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => state.attach(), [state]);
+  useEffect(() => {
+    // Once the frame that first draws the tab bar is through: a frame callback, then the task after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const tab of homeTabs) if ('preload' in tab.root) void tab.root.preload();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const onTap = (index: number) => {
     // The tab is reported current before its root mounts and reports its first screen.

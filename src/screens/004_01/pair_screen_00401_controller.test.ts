@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLEPeripheral, type Scanner } from '../../sdk/models';
 import { FakeReaderList, TimedBleDiscovery, testContactlessReader } from '../pairing_test_kit';
-import { BLE_SCAN_DURATION_MS, PairScreen004301ViewModel, PairScreen00401Controller } from './pair_screen_00401_controller';
+import { LOW_ENERGY_DISCOVERY } from '../discovery_list';
+import { PairScreen004301ViewModel, PairScreen00401Controller } from './pair_screen_00401_controller';
 
 const known = (identifier: string): Scanner => testContactlessReader(identifier, false);
 
@@ -90,7 +91,7 @@ describe('PairScreen00401Controller', () => {
     s.readers.set([known('K')]);
     s.ble.see('K');
     expect(face(s.vm)).toBe('searching');
-    await advance(BLE_SCAN_DURATION_MS);
+    await advance(LOW_ENERGY_DISCOVERY.durationMs);
     expect(face(s.vm)).toBe('not found');
     expect(s.controller.scanTimer).toBeNull();
     await advance(60_000);
@@ -135,7 +136,7 @@ describe('PairScreen00401Controller', () => {
     const s = setup();
     s.ble.answer = false;
     s.controller.init();
-    await advance(BLE_SCAN_DURATION_MS);
+    await advance(LOW_ENERGY_DISCOVERY.durationMs);
     expect(face(s.vm)).toBe('not found');
     s.controller.dispose();
   });

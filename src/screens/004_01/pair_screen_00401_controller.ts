@@ -11,10 +11,6 @@ import {
   type LowEnergyDiscoveryRepository,
 } from '../discovery_list';
 
-/** How long each Low Energy discovery lasts, and how often a new one starts. */
-export const BLE_SCAN_DURATION_MS = LOW_ENERGY_DISCOVERY.durationMs;
-export const BLE_SCAN_PERIOD_MS = LOW_ENERGY_DISCOVERY.periodMs;
-
 /**
  * The search screen's state, under its own names: `foundPeripherals` for what the discovery
  * found, `hasScanned` for a finished discovery, `blePeripherals` for what it lists.

@@ -3,9 +3,8 @@ import { classicReader } from '../../platform/reader_host/world';
 import {
   AndroidChooseDeviceSearching005a3aController,
   AndroidChooseDeviceSearching005a3aViewModel,
-  SCAN_PERIOD_MS,
 } from './android_choose_device_searching_005a3a_controller';
-import { shouldShowLoadingSpinner, shouldShowSearchAgain } from '../discovery_list';
+import { CLASSIC_DISCOVERY, shouldShowLoadingSpinner, shouldShowSearchAgain } from '../discovery_list';
 import { classicDiscoveryRig } from '../pairing_test_kit';
 
 /**
@@ -100,7 +99,7 @@ describe('AndroidChooseDeviceSearching005a3aController', () => {
     expect(t.vm.shouldShowSearchAgain).toBe(true);
     const scansAtStop = t.scans().length;
     expect(Date.now() - hidden).toBeLessThan(45_000);
-    await run(3 * SCAN_PERIOD_MS);
+    await run(3 * CLASSIC_DISCOVERY.periodMs);
     expect(t.scans()).toHaveLength(scansAtStop);
 
     // "Search Again": the spinner, and the reader is found again once it advertises.

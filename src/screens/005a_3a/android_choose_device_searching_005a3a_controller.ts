@@ -8,9 +8,6 @@ import {
   classicDiscovery,
 } from '../discovery_list';
 
-export const SCAN_DURATION_MS = CLASSIC_DISCOVERY.durationMs;
-export const SCAN_PERIOD_MS = CLASSIC_DISCOVERY.periodMs;
-
 export class AndroidChooseDeviceSearching005a3aViewModel extends DiscoveryListViewModel<BTPeripheral> {
   /** The last Bluetooth state the controller saw. */
   isBluetoothOn = false;

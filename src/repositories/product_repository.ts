@@ -2,6 +2,11 @@
  * Product descriptions (family, model, colour and pictures of a part number) for the screens:
  * answered from memory at once, filled from the database, refreshed from the cloud when missing
  * or a day old.
+ *
+ * Every reader card asks for its product whenever the reader list changes, so with many readers
+ * of one part number the asks come in crowds and again at every report: concurrent fetches of a
+ * part number share one, and a part number whose cloud call failed (unknown, or the cloud down)
+ * is not asked for again for a while (a minute, doubling up to the freshness period).
  */
 import { IApiClient } from '../api/api_client';
 import { namesNoItem } from '../api/cloud_paths';
@@ -11,13 +16,17 @@ import { debugPrint } from '../utils/debug';
 import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
 import { IProductDBRepository } from './product_db_repository';
+import { RetryBackoff } from './registration_fetches';
 
 export interface IProductRepository {
   /** Part number to description; entries are added and replaced, never removed. */
   readonly cache: ReadonlyMap<string, ProductAndProductImages>;
   /** From memory only. */
   find(partNumber: string): ProductAndProductImages | null;
-  /** Loads or refreshes the description; never raises. */
+  /**
+   * Loads or refreshes the description; never raises. A call while another for the same part
+   * number runs shares it; after a failed cloud call it asks nothing until the wait is over.
+   */
   fetchProduct(partNumber: string): Promise<void>;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
@@ -40,6 +49,9 @@ export class ProductRepository extends ChangeNotifier implements IProductReposit
   readonly dbRepository: IProductDBRepository;
   readonly apiClient: IApiClient;
   private readonly _cache = new Map<string, ProductAndProductImages>();
+  /** The fetch under way for each part number. */
+  private readonly running = new Map<string, Promise<void>>();
+  private readonly backoff = new RetryBackoff();
   private readonly now: () => number;
   private readonly debug: (line: string) => void;
 
@@ -59,10 +71,19 @@ export class ProductRepository extends ChangeNotifier implements IProductReposit
     return this._cache.get(partNumber) ?? null;
   }
 
-  async fetchProduct(partNumber: string): Promise<void> {
+  fetchProduct(partNumber: string): Promise<void> {
     // An empty part number means the cloud does not know the reader's product (asking for it
     // would fetch the whole product collection); one that names no product is as unknown.
-    if (namesNoItem(partNumber)) return;
+    if (namesNoItem(partNumber) || this.backoff.waiting(partNumber, this.now())) return Promise.resolve();
+    let fetch = this.running.get(partNumber);
+    if (!fetch) {
+      fetch = this.fetchOnce(partNumber).finally(() => this.running.delete(partNumber));
+      this.running.set(partNumber, fetch);
+    }
+    return fetch;
+  }
+
+  private async fetchOnce(partNumber: string): Promise<void> {
     try {
       let loadedNow = false;
       if (!this._cache.has(partNumber)) {
@@ -77,7 +98,11 @@ export class ProductRepository extends ChangeNotifier implements IProductReposit
         if (loadedNow) this.notifyListeners();
         return;
       }
-      const answer = await this.apiClient.getProduct(partNumber);
+      const answer = await this.apiClient.getProduct(partNumber).catch((e: unknown) => {
+        this.backoff.failed(partNumber, this.now(), PRODUCT_FRESH_MS);
+        throw e;
+      });
+      this.backoff.forget(partNumber);
       // Stored under the part number asked for, whatever the answer calls itself.
       const pair = new ProductAndProductImages(
         new Product({

@@ -4,7 +4,7 @@
  * the cloud does not know (or a cloud that is down) costs no request per reader-list report.
  */
 
-/** The wait after a reader's first failed fetch; it doubles with each further failure. */
+/** The wait after a key's first failed fetch; it doubles with each further failure. */
 export const FIRST_RETRY_MS = 60_000;
 
 /**
@@ -58,7 +58,7 @@ export class OneAtATimeQueue {
   }
 }
 
-/** When each reader whose fetch failed may be asked for again. */
+/** When each key whose fetch failed (a reader's address, a part number) may be asked for again. */
 export class RetryBackoff {
   private readonly entries = new Map<string, { failures: number; retryAt: number }>();
 

@@ -192,8 +192,7 @@ describe('ScannerRepository', () => {
     expect(w.lines).toContain('ScannerRepository: added H310 [A1B2C3] to db');
     expect(w.added).toEqual(['H310 [A1B2C3]']);
     expect(deviceCalls(REGISTERED.address)).toBe(1);
-    // Each database notification reloads and asks again; product fetches are not de-duplicated.
-    expect(cloud.state.requests('/api/products/QVH310-BLK').length).toBeGreaterThanOrEqual(1);
+    expect(cloud.state.requests('/api/products/QVH310-BLK').length).toBe(1);
     expect(w.products.find('QVH310-BLK')!.product.family).toBe('H310');
 
     const [s] = w.repo.list;

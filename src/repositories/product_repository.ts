@@ -40,14 +40,14 @@ export const PRODUCT_FRESH_MS = 24 * 60 * 60 * 1000;
 
 export interface ProductRepositoryOptions {
   dbRepository?: IProductDBRepository;
-  apiClient?: IApiClient;
+  apiClient?: Pick<IApiClient, 'getProduct'>;
   now?: () => number;
   debug?: (line: string) => void;
 }
 
 export class ProductRepository extends ChangeNotifier implements IProductRepository {
   readonly dbRepository: IProductDBRepository;
-  readonly apiClient: IApiClient;
+  readonly apiClient: Pick<IApiClient, 'getProduct'>;
   private readonly _cache = new Map<string, ProductAndProductImages>();
   /** The fetch under way for each part number. */
   private readonly running = new Map<string, Promise<void>>();

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startCloud, type RunningCloud } from '../../server/cloud';
 import { ApiClient } from '../api/api_client';
-import type { ApiRegistrationStatus } from '../api/api_records';
+import type { ApiProduct, ApiRegistrationStatus } from '../api/api_records';
 import { AppDatabase } from '../data/app_database';
 import { MemoryDbFileStore } from '../data/memory_db_file_store';
 import { Registration, RegistrationAndWarranties } from '../data/registration';
@@ -79,6 +79,8 @@ type RegistrationStatus = (address: string) => Promise<ApiRegistrationStatus | n
 interface WorldOptions {
   /** Stands between the repository and the real client's registration request. */
   registrationStatus?: (address: string, real: RegistrationStatus) => Promise<ApiRegistrationStatus | null>;
+  /** Stands between the product repository and the real client's product request. */
+  getProduct?: (partNumber: string, real: (partNumber: string) => Promise<ApiProduct>) => Promise<ApiProduct>;
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -94,9 +96,10 @@ function makeWorld(options: WorldOptions = {}): World {
   const real: RegistrationStatus = (address) => apiClient.registrationStatus(address, false);
   const through = options.registrationStatus;
   const repoApi = through ? { registrationStatus: (address: string) => through(address, real) } : apiClient;
+  const products = options.getProduct;
   const productRepository = new ProductRepository({
     dbRepository: new ProductDBRepository(db),
-    apiClient,
+    apiClient: products ? { getProduct: (p: string) => products(p, (q) => apiClient.getProduct(q)) } : apiClient,
     now: () => clock,
     debug: () => {},
   });
@@ -146,6 +149,10 @@ function makeWorld(options: WorldOptions = {}): World {
   w.repo.addListener(() => (notified += 1));
   return w;
 }
+
+/** Each listed reader's serial number, null without a registration. */
+const serials = (w: World) =>
+  Object.fromEntries(w.repo.list.map((s) => [s.info.address, (s.registration as RegistrationAndWarranties | null)?.registration.serialNumber ?? null]));
 
 const REGISTERED = { identifier: 'sdk-1', address: '000666a1b2c3', name: 'H310 [A1B2C3]' };
 const UNREGISTERED = { identifier: 'sdk-2', address: '000666d4e5f6', name: 'T425 [D4E5F6]' };
@@ -469,10 +476,7 @@ describe('ScannerRepository: registration fetches', () => {
     await w.repo.idle();
     expect(asked.sort()).toEqual([REGISTERED.address, UNREGISTERED.address, UNKNOWN.address].sort());
     expect(most).toBe(1);
-    const serials = Object.fromEntries(
-      w.repo.list.map((s) => [s.info.address, (s.registration as RegistrationAndWarranties | null)?.registration.serialNumber ?? null]),
-    );
-    expect(serials).toEqual({ [REGISTERED.address]: 'H310-21040017', [UNREGISTERED.address]: expect.any(String), [UNKNOWN.address]: null });
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017', [UNREGISTERED.address]: expect.any(String), [UNKNOWN.address]: null });
   });
 
   it('waits a minute after a failed fetch, doubling each time, before asking for the reader again', async () => {
@@ -501,6 +505,28 @@ describe('ScannerRepository: registration fetches', () => {
       await w.repo.idle();
       expect(deviceCalls(UNKNOWN.address)).toBe(calls);
     }
+  });
+
+  it('goes on to the next reader while the product of the one before is still on its way', async () => {
+    const gate = deferred();
+    const asked: string[] = [];
+    const w = makeWorld({
+      getProduct: async (partNumber, real) => {
+        asked.push(partNumber);
+        await gate.promise;
+        return real(partNumber);
+      },
+    });
+    const readers = [REGISTERED, UNREGISTERED, { identifier: 'sdk-8', address: '000666112233', name: 'S740 [112233]' }];
+    for (const r of readers) await w.db.addScanner(storedInfo(r));
+    void w.repo.list;
+    await w.settle();
+    expect(serials(w)).toEqual(Object.fromEntries(readers.map((r) => [r.address, expect.any(String)])));
+    expect(asked.sort()).toEqual(['QVH310-BLK', 'QVS740-RSE', 'QVT425-WHT']);
+
+    gate.resolve();
+    await w.repo.idle();
+    expect(asked.map((p) => w.products.find(p)?.product.partNumber)).toEqual(asked);
   });
 
   it('a refresh goes out while another reader\'s fetch hangs', async () => {

@@ -68,7 +68,9 @@ export interface ScannerRepositoryOptions {
  *
  * Registrations are fetched in the background one at a time, each due reader once; a reader whose
  * fetch failed waits (a minute, doubling up to the freshness period) before it is asked for again.
- * `refreshRegistrationStatus` goes out at once, beside whatever fetch is under way.
+ * A reader's turn ends with its registration: its product is fetched beside the queue.
+ * `refreshRegistrationStatus` goes out at once, beside whatever fetch is under way, and waits for
+ * the product too.
  */
 export class ScannerRepository extends ChangeNotifier implements IScannerRepository {
   readonly analytics: Pick<IAnalyticsService, 'pairAddedDevice'>;
@@ -94,6 +96,8 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   /** Addresses whose stored registration was looked for in this run (found or not). */
   private readonly lookedUp = new Set<string>();
   private readonly fetches: OneAtATimeQueue;
+  /** The product fetches of background registration fetches still under way. */
+  private readonly productSteps = new Set<Promise<void>>();
   private readonly backoff = new RetryBackoff();
 
   private readonly now: () => number;
@@ -112,7 +116,13 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this.reportError = options.reportError ?? reportUncaughtError;
     this.fetches = new OneAtATimeQueue(async (address) => {
       // Removed, or fetched by a refresh, while it waited.
-      if (this.isDue(address)) await this._fetchRegistration(address, false);
+      if (!this.isDue(address)) return;
+      await this.registrationStep(address, false);
+      // The product goes on beside the queue: a slow or hanging product address must not hold
+      // back the next reader's registration.
+      const product = this.productStep(address);
+      this.productSteps.add(product);
+      void product.finally(() => this.productSteps.delete(product));
     }, this.reportError);
 
     // The reader list is the one registration the bridge takes before the SDK is started.
@@ -134,6 +144,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   async idle(): Promise<void> {
     await this.work.run(async () => {});
     await this.fetches.idle();
+    await Promise.all(this.productSteps);
   }
 
   /** Work started without waiting: its failure goes to the uncaught-error handling. */
@@ -258,8 +269,17 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     }
   }
 
-  /** True when a registration was loaded from the database or fetched now. */
+  /**
+   * The reader's registration (from the database first, then the cloud when due or forced), then
+   * its product. True when a registration was loaded from the database or fetched now.
+   */
   async _fetchRegistration(address: string, force: boolean): Promise<boolean> {
+    const result = await this.registrationStep(address, force);
+    await this.productStep(address);
+    return result;
+  }
+
+  private async registrationStep(address: string, force: boolean): Promise<boolean> {
     let result = false;
     if (!this.registrations.has(address) && !this.lookedUp.has(address)) {
       const stored = await this.dbRepository.getRegistrationAndWarranties(address);
@@ -291,16 +311,19 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
         result = true;
       }
     }
+    return result;
+  }
+
+  /** The product of the reader's registration; a failure is logged, never raised. */
+  private async productStep(address: string): Promise<void> {
     // An empty part number means the cloud does not know the reader's product.
     const partNumber = this.registrations.get(address)?.registration.partNumber;
-    if (partNumber) {
-      try {
-        await this.productRepository.fetchProduct(partNumber);
-      } catch (e) {
-        this.debug(`ScannerRepository.fetchProduct(${partNumber}): ${errorText(e)}`);
-      }
+    if (!partNumber) return;
+    try {
+      await this.productRepository.fetchProduct(partNumber);
+    } catch (e) {
+      this.debug(`ScannerRepository.fetchProduct(${partNumber}): ${errorText(e)}`);
     }
-    return result;
   }
 
   /**

@@ -4,6 +4,7 @@ import { ApiClient } from '../api/api_client';
 import type { ApiProduct, ApiRegistrationStatus } from '../api/api_records';
 import { AppDatabase } from '../data/app_database';
 import { MemoryDbFileStore } from '../data/memory_db_file_store';
+import { APP_DB_PATH, fileDamagedIn } from '../data/test_fixtures';
 import { Registration, RegistrationAndWarranties } from '../data/registration';
 import { ScannerConnectionType, ScannerMode, ScannerType } from '../sdk/enums';
 import { ScannerInfo, type ScannerInfoFields } from '../sdk/models';
@@ -79,6 +80,8 @@ type RegistrationStatus = (address: string) => Promise<ApiRegistrationStatus | n
 interface WorldOptions {
   /** Stands between the repository and the real client's registration request. */
   registrationStatus?: (address: string, real: RegistrationStatus) => Promise<ApiRegistrationStatus | null>;
+  /** The database files, when the test put a file there. */
+  files?: MemoryDbFileStore;
   /** Stands between the product repository and the real client's product request. */
   getProduct?: (partNumber: string, real: (partNumber: string) => Promise<ApiProduct>) => Promise<ApiProduct>;
 }
@@ -90,7 +93,7 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 }
 
 function makeWorld(options: WorldOptions = {}): World {
-  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], new MemoryDbFileStore());
+  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], options.files ?? new MemoryDbFileStore());
   const dbRepository = new ScannerDBRepository(db);
   const apiClient = new ApiClient({ appConfig: { baseUrl: cloud.url }, debug: () => {} });
   const real: RegistrationStatus = (address) => apiClient.registrationStatus(address, false);
@@ -398,6 +401,30 @@ describe('ScannerRepository', () => {
     expect(w.errors).toEqual([failure]);
     expect((await w.db.listScanner()).map((s) => s.address)).toEqual([UNREGISTERED.address]);
     expect(w.repo.list.map((s) => s.info.address)).toEqual([UNREGISTERED.address]);
+  });
+});
+
+describe('ScannerRepository: a file the database recreated while the app runs', () => {
+  it('shows the readers no longer stored as gone, and fetches a reader stored again afresh', async () => {
+    // The reader and its fresh registration read well; its product's table is damaged.
+    const files = new MemoryDbFileStore();
+    await files.write(APP_DB_PATH, await fileDamagedIn('products', { address: REGISTERED.address, registeredAt: clock - HOUR }));
+    const w = makeWorld({ files });
+    const shown: number[] = [];
+    w.repo.addListener(() => shown.push(w.repo.list.length));
+    void w.repo.list;
+    await w.settle();
+    expect(vi.mocked(console.log).mock.calls.some(([l]) => /^Migration error, resetting db: .*malformed/.test(String(l)))).toBe(true);
+    expect([shown.includes(1), w.repo.list]).toEqual([true, []]);
+    expect(deviceCalls(REGISTERED.address)).toBe(0);
+
+    // The reader connects again: it is stored anew, so its registration is asked for and stored.
+    await w.report([REGISTERED]);
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
+    expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.serialNumber).toBe('H310-21040017');
+    expect(w.errors).toEqual([]);
   });
 });
 

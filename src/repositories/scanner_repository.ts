@@ -155,8 +155,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   onDBScannerListUpdated(): Promise<void> {
     this.pendingReload ??= this.work.run(async () => {
       this.pendingReload = null;
-      const stored = await this.dbRepository.list();
-      this.dbScanners = stored;
+      this.setStored(await this.dbRepository.list());
       if (!this._loaded) {
         this._loaded = true;
         this._rebuildList();
@@ -215,10 +214,28 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     }
     // The order the database lists them in: newest first (a stable sort keeps its order of ties).
     if (added) next.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    this.dbScanners = next;
+    this.setStored(next);
     this._loaded = true;
     this.fetchDueRegistrations();
     this._rebuildList();
+  }
+
+  /**
+   * Takes the stored list as read or written. A reader new to it starts with nothing known of it:
+   * it may be one stored before, whose registration went with its row (removed, or lost with a
+   * file the database recreated), and must be looked up and fetched afresh.
+   */
+  private setStored(next: ScannerInfo[]): void {
+    const before = new Set(this.dbScanners?.map((s) => s.address));
+    for (const { address } of next) if (!before.has(address)) this.forget(address);
+    this.dbScanners = next;
+  }
+
+  /** Drops what is known of a reader's registration. */
+  private forget(address: string): void {
+    this.registrations.delete(address);
+    this.lookedUp.delete(address);
+    this.backoff.forget(address);
   }
 
   _rebuildList(): void {
@@ -370,9 +387,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
 
   async removeByAddress(address: string): Promise<void> {
     if (this.dbScanners) this.dbScanners = this.dbScanners.filter((s) => s.address !== address);
-    this.registrations.delete(address);
-    this.lookedUp.delete(address);
-    this.backoff.forget(address);
+    this.forget(address);
     await this.dbRepository.removeByAddress(address);
     this._rebuildList();
   }

@@ -4,7 +4,8 @@ import { ApiClient } from '../api/api_client';
 import type { ApiProduct, ApiRegistrationStatus } from '../api/api_records';
 import { AppDatabase } from '../data/app_database';
 import { MemoryDbFileStore } from '../data/memory_db_file_store';
-import { APP_DB_PATH, fileDamagedIn } from '../data/test_fixtures';
+import { DatabaseError } from '../data/sql';
+import { APP_DB_PATH, fileDamagedIn, readerRow, versionOneFile } from '../data/test_fixtures';
 import { Registration, RegistrationAndWarranties } from '../data/registration';
 import { ScannerConnectionType, ScannerMode, ScannerType } from '../sdk/enums';
 import { ScannerInfo, type ScannerInfoFields } from '../sdk/models';
@@ -425,6 +426,37 @@ describe('ScannerRepository: a file the database recreated while the app runs', 
     expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
     expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.serialNumber).toBe('H310-21040017');
     expect(w.errors).toEqual([]);
+  });
+});
+
+describe('ScannerRepository: stored readers that could not be read at start', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads them again after a second, the wait doubling up to a minute, until they are in', async () => {
+    const files = new MemoryDbFileStore();
+    await files.write(APP_DB_PATH, await versionOneFile());
+    const open = files.open.bind(files);
+    const tries: number[] = [];
+    files.open = async (path) => {
+      tries.push(Date.now());
+      if (tries.length < 10) throw new DatabaseError('the database engine could not be loaded: Failed to fetch', undefined, 'engine');
+      return open(path);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const t0 = Date.now();
+    const w = makeWorld({ files });
+    void w.repo.list;
+    for (let s = 0; s < 250 && !w.repo.loaded; s++) {
+      // The tab reads the list whenever it draws: that is no extra try.
+      void w.repo.list;
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(tries.map((t) => (t - t0) / 1000)).toEqual([0, 1, 3, 7, 15, 31, 63, 123, 183, 243]);
+    // Each failed try is reported once, as before.
+    expect(w.errors).toHaveLength(9);
+    expect(w.repo.list.map((s) => s.info.address)).toEqual([readerRow.address]);
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(tries).toHaveLength(10);
   });
 });
 

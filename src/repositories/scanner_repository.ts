@@ -17,7 +17,7 @@ import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
 import { reportUncaughtError } from '../utils/uncaught';
 import { IProductRepository } from './product_repository';
-import { OneAtATimeQueue, RetryBackoff } from './registration_fetches';
+import { OneAtATimeQueue, RetryBackoff, retryDelay } from './registration_fetches';
 import { IScannerDBRepository } from './scanner_db_repository';
 
 export interface IScannerRepository {
@@ -45,6 +45,9 @@ const HOUR_MS = 60 * 60 * 1000;
 /** How long a fetched registration is good for. */
 export const REGISTERED_FRESH_MS = 24 * HOUR_MS;
 export const UNREGISTERED_FRESH_MS = HOUR_MS;
+/** The wait before the stored readers are read again when they could not be read at all; it doubles up to the maximum. */
+export const FIRST_LOAD_RETRY_MS = 1000;
+export const MAX_LOAD_RETRY_MS = 60_000;
 
 export interface ScannerRepositoryOptions {
   analytics?: Pick<IAnalyticsService, 'pairAddedDevice'>;
@@ -99,6 +102,9 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   /** The product fetches of background registration fetches still under way. */
   private readonly productSteps = new Set<Promise<void>>();
   private readonly backoff = new RetryBackoff();
+  /** Failed reads of the stored readers before they were first read, and the timer of the next try. */
+  private loadFailures = 0;
+  private loadRetry: ReturnType<typeof setTimeout> | null = null;
 
   private readonly now: () => number;
   private readonly debug: (line: string) => void;
@@ -127,12 +133,13 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
 
     // The reader list is the one registration the bridge takes before the SDK is started.
     this.sdkBridge.scannerList((list) => this.start(this.onSDKScannerListUpdated(list)));
-    this.dbRepository.addListener(() => this.start(this.onDBScannerListUpdated()));
+    this.dbRepository.addListener(() => this.reload());
   }
 
   get list(): readonly Scanner[] {
     if (this.dbScanners) return this.scanners;
-    this.start(this.onDBScannerListUpdated());
+    // While a retry waits, it is the next try: each try that fails is one more crash record.
+    if (!this.loadRetry) this.reload();
     return [];
   }
 
@@ -152,10 +159,15 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     work.catch(this.reportError);
   }
 
+  /** Queues a reload unless one is queued already, whose failure is then reported once, by it. */
+  private reload(): void {
+    if (!this.pendingReload) this.start(this.onDBScannerListUpdated());
+  }
+
   onDBScannerListUpdated(): Promise<void> {
     this.pendingReload ??= this.work.run(async () => {
       this.pendingReload = null;
-      this.setStored(await this.dbRepository.list());
+      this.setStored(await this.readStored());
       if (!this._loaded) {
         this._loaded = true;
         this._rebuildList();
@@ -178,7 +190,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
 
   private async applyReport(list: Scanner[]): Promise<void> {
     this.sdkScanners = list;
-    const stored = await this.dbRepository.list();
+    const stored = await this.readStored();
     const byAddress = new Map(stored.map((info, i) => [info.address, i]));
     const identifiers = new Set(stored.map((info) => info.identifier));
     const next = [...stored];
@@ -218,6 +230,27 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this._loaded = true;
     this.fetchDueRegistrations();
     this._rebuildList();
+  }
+
+  /**
+   * The stored readers. Until they were read once the tab has nothing to show, not even its empty
+   * screen, and nothing else may ask again (a reader-list report may never come): a read that fails
+   * then (the database engine or its Worker did not load, say) is tried again by itself, after a
+   * wait that doubles with each failure.
+   */
+  private async readStored(): Promise<ScannerInfo[]> {
+    try {
+      return await this.dbRepository.list();
+    } catch (e) {
+      if (this.dbScanners === null && this.loadRetry === null) {
+        const wait = retryDelay(++this.loadFailures, FIRST_LOAD_RETRY_MS, MAX_LOAD_RETRY_MS);
+        this.loadRetry = setTimeout(() => {
+          this.loadRetry = null;
+          this.reload();
+        }, wait);
+      }
+      throw e;
+    }
   }
 
   /**

@@ -136,6 +136,22 @@ describe('the local database in the browser', () => {
     await admin.reset(path);
   });
 
+  it.each([
+    { what: 'the database engine', route: /sqlite3-[^/]*\.wasm$/, failure: 'the database engine could not be loaded' },
+    { what: 'the database Worker', route: /db_worker-[^/]*\.js$/, failure: 'the database worker failed' },
+  ])('shows the stored readers without a reload once $what loads after failing at start', async ({ route, failure }) => {
+    const { context, page } = await withStoredReaders();
+    await context.route(route, (r) => r.abort());
+    await page.reload();
+    await expect.poll(async () => (await crashes(page)).some((c) => c.message.includes(failure)), { timeout: 15_000 }).toBe(true);
+    await page.evaluate(() => Object.assign(window, { stillThisPage: true }));
+    expect(await page.locator('.carousel-cell').count()).toBe(0);
+
+    await context.unroute(route);
+    await expect.poll(() => page.locator('.carousel-cell').count(), { timeout: 10_000 }).toBe(3);
+    expect(await page.evaluate(() => 'stillThisPage' in window)).toBe(true);
+  });
+
   it('keeps the stored readers when the database engine fails to load on one start', async () => {
     const { context, page, console: lines } = await withStoredReaders();
     // The engine's code cannot be fetched on the next start.

@@ -608,6 +608,34 @@ describe('ScannerRepository: registration fetches', () => {
     await w.repo.idle();
   });
 
+  it('keeps a refresh\'s answer when the background fetch that went out before it answers after it', async () => {
+    const path = `/api/devices/${REGISTERED.address}`;
+    // The first request is answered "not registered", and that answer is slow to arrive.
+    cloud.state.script({ path, json: { bluetoothAddress: REGISTERED.address, partNumber: 'QVH310-BLK', serialNumber: 'SN-OLD', isRegistered: false, warranties: [] }, times: 1 });
+    const gate = deferred();
+    let calls = 0;
+    const w = makeWorld({
+      registrationStatus: async (address, real) => {
+        const first = ++calls === 1;
+        const answer = await real(address);
+        if (first) await gate.promise;
+        return answer;
+      },
+    });
+    await w.db.addScanner(storedInfo(REGISTERED));
+    void w.repo.list;
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+
+    await w.repo.refreshRegistrationStatus(REGISTERED.address);
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
+    gate.resolve();
+    await w.repo.idle();
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
+    expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.isRegistered).toBe(true);
+    expect(w.lines).toContain(`ScannerRepository.registrationStatus(${REGISTERED.address}): dropped, a later request was answered first`);
+  });
+
   it('drops an answer that arrives after its reader was removed', async () => {
     const gate = deferred();
     const w = makeWorld({

@@ -98,6 +98,9 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   private pendingReload: Promise<void> | null = null;
   /** Addresses whose stored registration was looked for in this run (found or not). */
   private readonly lookedUp = new Set<string>();
+  /** Registration requests in the order they started, and the one whose answer each reader shows. */
+  private requestsStarted = 0;
+  private readonly appliedRequest = new Map<string, number>();
   private readonly fetches: OneAtATimeQueue;
   /** The product fetches of background registration fetches still under way. */
   private readonly productSteps = new Set<Promise<void>>();
@@ -269,6 +272,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this.registrations.delete(address);
     this.lookedUp.delete(address);
     this.backoff.forget(address);
+    this.appliedRequest.delete(address);
   }
 
   _rebuildList(): void {
@@ -345,11 +349,17 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     const cached = this.registrations.get(address);
     const stale = !cached || !this.isFresh(cached.registration);
     if (force || (stale && !this.backoff.waiting(address, this.now()))) {
+      const request = ++this.requestsStarted;
       const pair = await this.askCloud(address, cached);
       // An answer for a reader removed while it was on its way has no row to belong to.
       if (pair && !this.isStored(address)) {
         this.debug(`ScannerRepository.registrationStatus(${address}): dropped, the reader was removed`);
+      } else if (pair && request < (this.appliedRequest.get(address) ?? 0)) {
+        // A slow background fetch answering after a refresh that went out later (the user has
+        // just registered the reader, say) would put the older state back.
+        this.debug(`ScannerRepository.registrationStatus(${address}): dropped, a later request was answered first`);
       } else if (pair) {
+        this.appliedRequest.set(address, request);
         this.registrations.set(address, pair);
         try {
           // The repository rebuilds with the new pair itself; the stored readers did not change.

@@ -476,6 +476,35 @@ describe('ScannerRepository: reader-list reports', () => {
     expect(w.repo.list.map((s) => s.info.name)).toEqual(['T425 [D4E5F6]']);
   });
 
+  it('removes a reader in turn with a report being applied: it does not come back, nor is it fetched again', async () => {
+    const w = makeWorld();
+    await w.report([REGISTERED, UNREGISTERED]);
+    await w.settle();
+    const requests = deviceCalls(REGISTERED.address);
+    // A report that renames the other reader, whose write is slow.
+    const gate = deferred();
+    const update = w.db.updateScanner.bind(w.db);
+    const updates = vi.spyOn(w.db, 'updateScanner').mockImplementation(async (info) => {
+      await gate.promise;
+      return update(info);
+    });
+    const shown: boolean[] = [];
+    w.repo.addListener(() => shown.push(w.repo.list.some((s) => s.info.address === REGISTERED.address)));
+    await w.report([{ ...UNREGISTERED, name: 'T425 renamed' }]);
+    await vi.waitFor(() => expect(updates).toHaveBeenCalled());
+
+    const removal = w.repo.removeByAddress(REGISTERED.address);
+    gate.resolve();
+    await removal;
+    await w.settle();
+    // Once gone from the list, it stays gone.
+    const gone = shown.indexOf(false);
+    expect(gone).toBeGreaterThanOrEqual(0);
+    expect(shown.slice(gone)).not.toContain(true);
+    expect(deviceCalls(REGISTERED.address)).toBe(requests);
+    expect((await w.db.listScanner()).map((r) => [r.address, r.name])).toEqual([[UNREGISTERED.address, 'T425 renamed']]);
+  });
+
   it('reads the stored list once per report and rebuilds and notifies once, however many readers it lists', async () => {
     const w = makeWorld();
     const readers = Array.from({ length: 5 }, (_, i) => ({ identifier: `sdk-${i}`, address: `00066600000${i}`, name: `R${i}` }));

@@ -62,9 +62,9 @@ export interface ScannerRepositoryOptions {
 }
 
 /**
- * Reader-list reports and reloads of the stored readers are applied one after another, each
- * against the state the previous one left: a report decided from a list read that another report
- * was still changing would try to insert the same reader twice. Each applied report reads the
+ * Reader-list reports, reloads of the stored readers and removals are applied one after another,
+ * each against the state the previous one left: a report decided from a list read that another
+ * report was still changing would try to insert the same reader twice. Each applied report reads the
  * stored list once, writes only the readers whose stored columns it changes (without the database
  * repository's notification: the report already knows the new state), then rebuilds and notifies
  * once.
@@ -428,11 +428,15 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     return this.now() < r.updatedAt.getTime() + freshFor(r);
   }
 
-  async removeByAddress(address: string): Promise<void> {
-    if (this.dbScanners) this.dbScanners = this.dbScanners.filter((s) => s.address !== address);
-    this.forget(address);
-    await this.dbRepository.removeByAddress(address);
-    this._rebuildList();
+  removeByAddress(address: string): Promise<void> {
+    // In turn with the reports: one being applied would otherwise write back the list it read
+    // before the removal, and the reader would be back (and fetched again) until the next reload.
+    return this.work.run(async () => {
+      if (this.dbScanners) this.dbScanners = this.dbScanners.filter((s) => s.address !== address);
+      this.forget(address);
+      await this.dbRepository.removeByAddress(address);
+      this._rebuildList();
+    });
   }
 
   async switchToKeyboardMode(address: string): Promise<boolean> {

@@ -13,6 +13,7 @@ import { namesNoItem } from '../api/cloud_paths';
 import { errorText } from '../api/http_error';
 import { Product, ProductAndProductImages, ProductImage } from '../data/product';
 import { debugPrint } from '../utils/debug';
+import { InFlight } from '../utils/in_flight';
 import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
 import { IProductDBRepository } from './product_db_repository';
@@ -50,7 +51,7 @@ export class ProductRepository extends ChangeNotifier implements IProductReposit
   readonly apiClient: Pick<IApiClient, 'getProduct'>;
   private readonly _cache = new Map<string, ProductAndProductImages>();
   /** The fetch under way for each part number. */
-  private readonly running = new Map<string, Promise<void>>();
+  private readonly running = new InFlight<void>();
   private readonly backoff = new RetryBackoff();
   private readonly now: () => number;
   private readonly debug: (line: string) => void;
@@ -75,12 +76,7 @@ export class ProductRepository extends ChangeNotifier implements IProductReposit
     // An empty part number means the cloud does not know the reader's product (asking for it
     // would fetch the whole product collection); one that names no product is as unknown.
     if (namesNoItem(partNumber) || this.backoff.waiting(partNumber, this.now())) return Promise.resolve();
-    let fetch = this.running.get(partNumber);
-    if (!fetch) {
-      fetch = this.fetchOnce(partNumber).finally(() => this.running.delete(partNumber));
-      this.running.set(partNumber, fetch);
-    }
-    return fetch;
+    return this.running.run(partNumber, () => this.fetchOnce(partNumber));
   }
 
   private async fetchOnce(partNumber: string): Promise<void> {

@@ -44,13 +44,20 @@ export async function installNativeStandIn(target: Page | BrowserContext, o: Nat
   });
 }
 
-/** Builds the production bundle as the release does: from the committed settings and what `env` adds. */
+/**
+ * Builds the production bundle as the release does: from the committed settings and what `env`
+ * adds. The VITE_ variables this process carries are set aside meanwhile: a test build made in the
+ * same process leaves its settings there, and they would take precedence over the committed ones.
+ */
 export async function buildProduction(outDir: string, o: { env?: Record<string, string>; sourcemap?: 'hidden' } = {}): Promise<void> {
+  const inherited = Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'));
+  for (const [k] of inherited) delete process.env[k];
   Object.assign(process.env, o.env);
   try {
     await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: o.sourcemap ?? false } });
   } finally {
     for (const k of Object.keys(o.env ?? {})) delete process.env[k];
+    Object.assign(process.env, Object.fromEntries(inherited));
   }
 }
 

@@ -46,8 +46,9 @@ export async function installNativeStandIn(target: Page | BrowserContext, o: Nat
 
 /**
  * Builds the production bundle as the release does: from the committed settings and what `env`
- * adds. The VITE_ variables this process carries are set aside meanwhile: a test build made in the
- * same process leaves its settings there, and they would take precedence over the committed ones.
+ * adds. The VITE_ variables this process carries are set aside meanwhile: the test runner puts the
+ * test build's settings there (and a test build with a moved cloud port its own), and they would
+ * take precedence over the committed ones.
  */
 export async function buildProduction(outDir: string, o: { env?: Record<string, string>; sourcemap?: 'hidden' } = {}): Promise<void> {
   const inherited = Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'));

@@ -294,7 +294,7 @@ describe('the detail rows under the carousel', () => {
   });
 });
 
-describe('a double tap on a control that closes a page or opens a dialog', () => {
+describe('a double tap on a control that closes a page, opens a dialog or hands off to another app', () => {
   interface Case {
     control: string;
     platform: 'ios' | 'android';
@@ -360,6 +360,19 @@ describe('a double tap on a control that closes a page or opens a dialog', () =>
         expect(await page.getByText('Exit set up?').isVisible()).toBe(true);
         expect((await rootNames(page)).slice(-2)).toEqual(['AndroidContactlessConnectScreen00603a', null]);
       },
+    },
+    {
+      // A hand-off to another app leaves the page as it is: nothing covers the button.
+      control: 'the web view\'s "Open in browser"',
+      platform: 'ios',
+      reach: async (page) => {
+        await page.waitForFunction(() => window.tandril?.screens !== undefined, undefined, WAIT);
+        await page.evaluate((u) => (window.tandril!.screens as { openWebView(u: string): void }).openWebView(u), `${inject('cloudUrl')}/web-view/start`);
+        await front(page).getByRole('button', { name: 'Open in browser' }).waitFor(WAIT);
+        await settled(page);
+      },
+      target: (page) => front(page).getByRole('button', { name: 'Open in browser' }),
+      after: async (page) => expect((await launches(page)).map((l) => l.url)).toEqual([`${inject('cloudUrl')}/web-view/start`]),
     },
   ];
 

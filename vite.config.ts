@@ -121,37 +121,24 @@ function productionPolicy(env: Record<string, string>): Plugin {
 
 /**
  * TANDRIL_CLOUD_PORT moves every host of the test build to a stand-in cloud on another port, so
- * that two checkouts can run their browser tests at once. The moved settings go into the process's
- * environment, which takes precedence over the .env files when Vite reads them, only until the
- * configuration is resolved: a later build in the same process (a release build made by a test)
- * reads its own files again.
+ * that two checkouts can run their browser tests at once.
  */
-function applyCloudPort(mode: string): Plugin | null {
+function applyCloudPort(mode: string): void {
   const port = process.env.TANDRIL_CLOUD_PORT;
-  if (mode !== 'test' || !port) return null;
+  if (mode !== 'test' || !port) return;
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const before = new Map(Object.keys(env).map((key) => [key, process.env[key]]));
   for (const [key, value] of Object.entries(env)) {
     process.env[key] = value.replace('127.0.0.1:47111', `127.0.0.1:${port}`);
   }
-  return {
-    name: 'cloud-port',
-    configResolved() {
-      for (const [key, value] of before) {
-        if (value === undefined) delete process.env[key];
-        else process.env[key] = value;
-      }
-    },
-  };
 }
 
 // The dev handle (window.tandril) and the simulated platform exist in development and test
 // builds only; a production build (the one the native shell packages) never carries them.
 export default defineConfig(({ mode }) => {
-  const cloudPort = applyCloudPort(mode);
+  applyCloudPort(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), fontLicence(), preloadNativePlatform(), productionPolicy(env), cloudPort],
+    plugins: [react(), fontLicence(), preloadNativePlatform(), productionPolicy(env)],
     define: {
       __DEV_HANDLE__: JSON.stringify(mode !== 'production'),
     },

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Navigator, NavigatorKey, NavigatorView, Route } from '../src/components/navigator';
 import { AppLocalizationsEn, LocalizationsContext } from '../src/l10n/app_localizations';
 import { setPlatform } from '../src/platform';
@@ -36,4 +36,14 @@ export function mountRoot(home: ReactNode, os: TestOs = 'ios'): { root: Navigato
 export function renderInScope(ui: ReactNode, os: TestOs = 'ios') {
   setFakePlatform(os);
   return render(<LocalizationsContext.Provider value={new AppLocalizationsEn()}>{ui}</LocalizationsContext.Provider>);
+}
+
+/**
+ * Brings every running route transition to its end at once (happy-dom runs them in real time,
+ * which fake timers do not move): a dialog has then come in, and a route that left is gone.
+ */
+export function finishTransitions(): void {
+  act(() => {
+    for (const el of document.querySelectorAll('*')) for (const a of el.getAnimations?.() ?? []) a.finish();
+  });
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { withSingleHandOffs } from './hand_offs';
 import type { Platform } from './types';
 
 export type * from './types';
@@ -14,10 +15,10 @@ export async function loadPlatform(): Promise<Platform> {
   if (current) return current;
   if (Capacitor.isNativePlatform()) {
     const { createNativePlatform } = await import('./native');
-    current = createNativePlatform();
+    current = withSingleHandOffs(createNativePlatform());
   } else if (__DEV_HANDLE__) {
     const { createBrowserPlatform } = await import('./browser');
-    current = createBrowserPlatform(new URLSearchParams(globalThis.location?.search ?? ''));
+    current = withSingleHandOffs(createBrowserPlatform(new URLSearchParams(globalThis.location?.search ?? '')));
   } else {
     throw new Error('This build runs only inside the Quorvex app on a phone.');
   }

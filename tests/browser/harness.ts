@@ -84,6 +84,22 @@ export interface NavSnapshot {
 
 export const navSnapshot = (page: Page) => page.evaluate(() => window.tandril!.nav as NavSnapshot);
 
+/**
+ * Waits until no route is coming in or leaving (a dialog takes a tap outside only once it has come
+ * in; the page a route leaves takes taps only once that route has gone).
+ */
+export async function routesSettled(page: Page, o: { timeout?: number } = {}): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.route-exiting') === null &&
+      document
+        .getAnimations()
+        .every((a) => !((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('.route, .route-modal-body, [data-hero]')),
+    undefined,
+    o,
+  );
+}
+
 /** Waits until start-up is through and the root navigator holds its first route. */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => {

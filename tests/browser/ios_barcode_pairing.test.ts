@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserSession } from './harness';
+import { browserSession, routesSettled } from './harness';
 
 const b = browserSession();
 
@@ -113,6 +113,7 @@ describe('iOS barcode pairing', () => {
     await runFor(page, 4000);
     const times = (await hostCalls(page, 'findMyDevice')).map((c) => c.time - start);
     expect(times).toEqual([0, 2000, 4000]);
+    await routesSettled(page);
     await page.locator('.route-sheet .route-barrier').click({ position: { x: 10, y: 10 } });
     await runFor(page, 10_000);
     expect(await hostCalls(page, 'findMyDevice')).toHaveLength(3);

@@ -149,6 +149,26 @@ describe('My Device tab', () => {
     await expect.poll(centre).toBe(0);
   });
 
+  it('fifty readers on a 320-wide phone: every page dot, the active one too, is on screen', async () => {
+    const { page } = await openTab({ viewport: { width: 320, height: 568 } });
+    const readers = Array.from({ length: 50 }, (_, i) => {
+      const address = `0006660000${String(i).padStart(2, '0')}`;
+      return { identifier: address, address, name: `QV H310 [${i}]` };
+    });
+    await host(page, 'setReaders', readers);
+    await waitForList(page);
+    await expect.poll(() => page.locator('.qv-page-dot').count()).toBe(50);
+    const boxes = await page.locator('.qv-page-dot').evaluateAll((dots) =>
+      dots.map((d) => {
+        const r = d.getBoundingClientRect();
+        return { left: r.left, right: r.right, active: d.hasAttribute('data-active') };
+      }),
+    );
+    expect(boxes.filter((d) => d.left < 0 || d.right > 320)).toEqual([]);
+    expect(boxes.filter((d) => d.active)).toHaveLength(1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+
   it('beep and vibrate reach the host and analytics', async () => {
     const { page } = await openTab();
     const address = '000666a1b2c3';

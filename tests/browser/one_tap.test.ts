@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CloudAdmin } from '../../server/admin_client';
 import { REPEATED_TAP_MS } from '../../src/components/tap_guard';
-import { browserSession, navSnapshot, returningUser } from './harness';
+import { browserSession, navSnapshot, returningUser, routesSettled } from './harness';
 
 const b = browserSession();
 const WAIT = { timeout: 15_000 };
@@ -31,18 +31,7 @@ const stacks = async (page: Page) => {
 };
 const routeCount = async (page: Page) => (await stacks(page)).flat().length;
 
-/** Waits until no route is coming in or leaving. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.route-exiting') === null &&
-      document
-        .getAnimations()
-        .every((a) => !((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('.route, .route-modal-body, [data-hero]')),
-    undefined,
-    WAIT,
-  );
-}
+const settled = (page: Page) => routesSettled(page, WAIT);
 
 type Gesture = 'clicks' | 'taps';
 
@@ -302,5 +291,103 @@ describe('the detail rows under the carousel', () => {
     const stored = () =>
       page.evaluate(async () => (await (window.tandril!.db as { listReaders(): Promise<{ address: string }[]> }).listReaders()).map((r) => r.address));
     await expect.poll(stored, WAIT).toEqual([other.address]);
+  });
+});
+
+describe('a double tap on a control that closes a page, opens a dialog or hands off to another app', () => {
+  interface Case {
+    control: string;
+    platform: 'ios' | 'android';
+    firstRun?: boolean;
+    /** Brings the control on screen. */
+    reach: (page: Page) => Promise<void>;
+    target: (page: Page) => Locator;
+    /** What one tap leaves, once everything has come to rest. */
+    after: (page: Page) => Promise<void>;
+  }
+  const front = (page: Page) => page.locator('.route-page:not(.route-hidden):not(.route-exiting)').last();
+  const rootNames = async (page: Page) => (await stacks(page))[0];
+
+  const CASES: Case[] = [
+    {
+      // The second tap must not land on the home tab bar the closing tutorial uncovers.
+      control: 'the tutorial\'s consent "Allow"',
+      platform: 'ios',
+      firstRun: true,
+      reach: async (page) => {
+        await page.getByTestId('tutorial-matching').getByRole('button', { name: 'Get Started', exact: true }).click();
+        await page.getByTestId('tutorial-analytics').getByRole('button', { name: 'Allow', exact: true }).waitFor(WAIT);
+        await settled(page);
+      },
+      target: (page) => page.getByTestId('tutorial-analytics').getByRole('button', { name: 'Allow', exact: true }),
+      after: async (page) => {
+        await page.getByRole('tab', { name: 'My Reader' }).waitFor(WAIT);
+        expect((await navSnapshot(page)).currentTab).toBe(0);
+      },
+    },
+    {
+      // The second tap must not close the product chooser the step uncovers.
+      control: 'Close on "Activate Pairing Mode"',
+      platform: 'ios',
+      reach: async (page) => {
+        await page.waitForFunction(() => window.tandril?.pairing !== undefined, undefined, WAIT);
+        await page.evaluate(() => (window.tandril!.pairing as { openChooser(): Promise<boolean> }).openChooser());
+        await front(page).getByText('Barcode Reader').click();
+        await front(page).getByText('Activate Pairing Mode').waitFor(WAIT);
+        await settled(page);
+      },
+      target: (page) => front(page).getByRole('button', { name: 'Close' }),
+      after: async (page) => expect((await rootNames(page)).at(-1)).toBe('DevicePair00201'),
+    },
+    {
+      // The second tap must not fall on the barrier of the dialog the first one opened.
+      control: 'Close on a contactless reader\'s "Connecting"',
+      platform: 'android',
+      reach: async (page) => {
+        await page.waitForFunction(() => window.tandril?.readerScreens !== undefined, undefined, WAIT);
+        // The reader never shows up connected: the screen keeps connecting.
+        await page.evaluate(() => (window.tandril!.host as { respond(m: string, a: unknown): void }).respond('bleConnect', true));
+        await page.evaluate(() =>
+          (window.tandril!.readerScreens as { open(name: string, argument?: string): Promise<void> }).open('ReconnectDevice007f01', 'nfc'),
+        );
+        await front(page).getByRole('button', { name: 'Reconnect Reader' }).click(WAIT);
+        await front(page).getByText('QN10 [B3E4F5]').click(WAIT);
+        await front(page).getByText('Connecting', { exact: true }).waitFor(WAIT);
+        await settled(page);
+      },
+      target: (page) => front(page).getByRole('button', { name: 'Close' }),
+      after: async (page) => {
+        expect(await page.getByText('Exit set up?').isVisible()).toBe(true);
+        expect((await rootNames(page)).slice(-2)).toEqual(['AndroidContactlessConnectScreen00603a', null]);
+      },
+    },
+    {
+      // A hand-off to another app leaves the page as it is: nothing covers the button.
+      control: 'the web view\'s "Open in browser"',
+      platform: 'ios',
+      reach: async (page) => {
+        await page.waitForFunction(() => window.tandril?.screens !== undefined, undefined, WAIT);
+        await page.evaluate((u) => (window.tandril!.screens as { openWebView(u: string): void }).openWebView(u), `${inject('cloudUrl')}/web-view/start`);
+        await front(page).getByRole('button', { name: 'Open in browser' }).waitFor(WAIT);
+        await settled(page);
+      },
+      target: (page) => front(page).getByRole('button', { name: 'Open in browser' }),
+      after: async (page) => expect((await launches(page)).map((l) => l.url)).toEqual([`${inject('cloudUrl')}/web-view/start`]),
+    },
+  ];
+
+  it.each(CASES)('on $control acts once', async ({ platform, firstRun, reach, target, after }) => {
+    for (const gesture of ['clicks', 'taps'] as const) {
+      const prefs = firstRun ? {} : { ...returningUser, firstTimeInitSdkPref: 'false' };
+      const { page, context } = await b.open({ query: { platform }, prefs, hasTouch: true });
+      try {
+        await reach(page);
+        await doubleTap(page, target(page), gesture);
+        await settled(page);
+        await after(page);
+      } finally {
+        await context.close();
+      }
+    }
   });
 });

@@ -44,13 +44,21 @@ export async function installNativeStandIn(target: Page | BrowserContext, o: Nat
   });
 }
 
-/** Builds the production bundle as the release does: from the committed settings and what `env` adds. */
+/**
+ * Builds the production bundle as the release does: from the committed settings and what `env`
+ * adds. The VITE_ variables this process carries are set aside meanwhile: the test runner puts the
+ * test build's settings there (and a test build with a moved cloud port its own), and they would
+ * take precedence over the committed ones.
+ */
 export async function buildProduction(outDir: string, o: { env?: Record<string, string>; sourcemap?: 'hidden' } = {}): Promise<void> {
+  const inherited = Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'));
+  for (const [k] of inherited) delete process.env[k];
   Object.assign(process.env, o.env);
   try {
     await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: o.sourcemap ?? false } });
   } finally {
     for (const k of Object.keys(o.env ?? {})) delete process.env[k];
+    Object.assign(process.env, Object.fromEntries(inherited));
   }
 }
 

@@ -5,6 +5,7 @@ import { Navigator } from './navigator';
 import { Route } from './route';
 import { NavigatorView } from './view';
 import { useRouteEffect } from './context';
+import { finishTransitions } from '../../../tests/kit_harness';
 
 function Counter({ label, log }: { label: string; log: string[] }) {
   const [n, setN] = useState(0);
@@ -44,6 +45,10 @@ describe('NavigatorView', () => {
     expect(nav.routes).toHaveLength(2);
     act(() => void nav.pop());
     act(() => void nav.push(new Route(() => <p>sheet</p>, { kind: 'sheet', barrierDismissible: true })));
+    // A tap while the sheet still comes in is the second tap of the one that opened it.
+    act(() => barrier().click());
+    expect(nav.routes).toHaveLength(2);
+    finishTransitions();
     act(() => barrier().click());
     expect(nav.routes).toHaveLength(1);
   });
@@ -53,7 +58,7 @@ describe('NavigatorView', () => {
     /** Which of the routes take input, as drawn now (a route that left may still be drawn). */
     const taking = (...routes: Route[]) => routes.map((r) => !layerOf(r).hasAttribute('inert'));
 
-    it('a covered route takes none from the moment of the push, and gets it back once the route above leaves', () => {
+    it('a covered route takes none from the moment of the push, and gets it back once the route above has left', () => {
       const home = new Route(() => <p>home</p>);
       const nav = new Navigator('t', { initialRoute: home });
       render(<NavigatorView navigator={nav} />);
@@ -67,10 +72,15 @@ describe('NavigatorView', () => {
       expect(taking(home, detail, alert)).toEqual([false, false, true]);
 
       act(() => void nav.pop());
-      // The alert is still drawn fading out; it takes nothing, the page it uncovered takes all.
-      expect(taking(home, detail, alert)).toEqual([false, true, false]);
+      // The alert is still drawn fading out: neither it nor the page it uncovers takes anything
+      // (the second tap of a double tap that closed it would land on that page).
+      expect(taking(home, detail, alert)).toEqual([false, false, false]);
+      finishTransitions();
+      expect(taking(home, detail)).toEqual([false, true]);
       act(() => void nav.pop());
-      expect(taking(home, detail)).toEqual([true, false]);
+      expect(taking(home, detail)).toEqual([false, false]);
+      finishTransitions();
+      expect(taking(home)).toEqual([true]);
     });
 
     it('a replaced route and every route a popUntil left take none while they are drawn leaving', () => {
@@ -85,7 +95,9 @@ describe('NavigatorView', () => {
       act(() => void nav.pushReplacement(result));
       expect(taking(home, a, b, result)).toEqual([false, false, false, true]);
       act(() => nav.popUntilFirst());
-      expect(taking(home, a, result)).toEqual([true, false, false]);
+      expect(taking(home, a, result)).toEqual([false, false, false]);
+      finishTransitions();
+      expect(taking(home)).toEqual([true]);
     });
 
     it('a held route takes none until the work it waits for settles, whatever the outcome', async () => {

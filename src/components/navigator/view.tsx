@@ -146,9 +146,13 @@ interface LayerProps {
   landmark: boolean;
   /**
    * The page takes no pointer or keyboard input: a route is pushed above it (from the moment of
-   * the push, while the new page is still coming in) or a tap on it waits before it navigates.
+   * the push, while the new page is still coming in), a route is still leaving the stack above
+   * it (a leaving page lets taps through, and the second tap of a double tap that closed a page
+   * must not reach the one it uncovers), or a tap on it waits before it navigates.
    */
   blocked: boolean;
+  /** The route has finished coming in: a dialog's barrier closes it only from then on. */
+  settled: boolean;
   /**
    * The page it comes in over (the one below, or the one it replaces), or the one it uncovers
    * when it leaves: heroes both hold stay in place.
@@ -157,7 +161,7 @@ interface LayerProps {
   onEntered: (route: Route) => void;
 }
 
-function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landmark, blocked, partner, onEntered }: LayerProps) {
+function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landmark, blocked, settled, partner, onEntered }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const exiting = exit !== null;
   const hasExitCopy = route.transition === 'enterExit' && !!route.exitPage;
@@ -243,7 +247,8 @@ function RouteLayer({ navigator, route, exit, animateIn, hidden, covered, landma
           <div
             className="route-barrier"
             onClick={() => {
-              if (route.barrierDismissible && route.isCurrent) navigator.pop();
+              // A tap while the dialog still comes in is the second tap of the one that opened it.
+              if (route.barrierDismissible && route.isCurrent && settled) navigator.pop();
             }}
           />
           <div className={`route-modal-body route-${route.kind}-body`} ref={ref}>
@@ -335,6 +340,9 @@ export function NavigatorView({ navigator, landmark = false }: { navigator: Navi
     }
   }
   const anyExiting = navigator.exiting.length > 0;
+  // A page popped (or removed) off the stack is still drawn sliding or fading out over the page
+  // it uncovers; a replaced one lies under its replacement, which is drawn over it.
+  const anyLeavingOnTop = navigator.exiting.some((e) => e.reason !== 'replace');
   const topIndex = routes.length - 1;
   // While a dialog or sheet is open, what lies under it is neither read out nor reachable.
   let topModal = -1;
@@ -352,7 +360,8 @@ export function NavigatorView({ navigator, landmark = false }: { navigator: Navi
           hidden={exit === null && stackIndex < coveredBelow && !anyExiting}
           covered={exit === null && stackIndex >= 0 && stackIndex < topModal}
           landmark={landmark}
-          blocked={exit === null && (stackIndex < topIndex || navigator.isHeld(route))}
+          blocked={exit === null && (stackIndex < topIndex || anyLeavingOnTop || navigator.isHeld(route))}
+          settled={entered.has(route.id)}
           partner={partner}
           onEntered={onEntered}
         />

@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { finishTransitions } from '../../../tests/kit_harness';
 import type { Route } from '../../components/navigator';
 import { PrefKeysRepository } from '../../repositories/pref_keys_repository';
 import { PairingMode } from '../../sdk/enums';
@@ -76,6 +77,7 @@ describe('ResultScreen00304a', () => {
     const pings = () => kit.bridgeCalls.filter((c) => c.method === 'findMyDevice');
     expect(pings().map((c) => c.time - start)).toEqual([0, 2000, 4000]);
     expect(pings()[0].argument).toBe('001a7d4f2a11');
+    finishTransitions();
     fireEvent.click(document.querySelector('.route-sheet .route-barrier')!);
     act(() => void vi.advanceTimersByTime(10_000));
     expect(pings()).toHaveLength(3);

@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { finishTransitions } from '../../../tests/kit_harness';
 import { Route } from '../../components/navigator';
 import { IBluetoothRepository } from '../../repositories/bluetooth_repository';
 import { ScannerMode } from '../../sdk/enums';
@@ -52,6 +53,7 @@ describe('AndroidConnectScreen005a4', () => {
     const t = open();
     await act(async () => {});
     fireEvent.click(t.ui.getByRole('button', { name: 'Close' }));
+    finishTransitions();
     fireEvent.click(document.querySelectorAll('.route-barrier')[0]);
     expect(t.names()).toEqual(['home', 'AndroidChooseDeviceSearching005a3a', 'AndroidConnectScreen005a4']);
     await t.pairInAppMode();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFakePlatform, type TestOs } from '../../../tests/kit_harness';
+import { finishTransitions, setFakePlatform, type TestOs } from '../../../tests/kit_harness';
 import { Navigator, NavigatorKey, NavigatorView, Route } from '../../components/navigator';
 import { routeObserver, screenTracker } from '../../components/screen_tracking';
 import { AppLocalizationsEn, LocalizationsContext } from '../../l10n/app_localizations';
@@ -150,6 +150,7 @@ describe('MoreSettings00901', () => {
     expect(root.routes).toHaveLength(2);
 
     // A tap outside closes the dialog without storing; it opens again with the text, and no error.
+    finishTransitions();
     fireEvent.click([...document.querySelectorAll<HTMLElement>('.route-barrier')].at(-1)!);
     expect(root.routes).toHaveLength(1);
     fireEvent.click(screen.getByText('Android Bluetooth address'));

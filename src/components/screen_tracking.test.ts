@@ -80,4 +80,32 @@ describe('ScreenTracker', () => {
     t._setCurrentScreen('My Devices', 'DeviceListScreen007a01');
     expect(reports).toEqual(['My Devices/DeviceListScreen007a01', 'My Devices/DeviceListScreen007a01']);
   });
+  type Step = ['tab', number] | ['screen', string, number | null] | ['covered'] | ['shown again'];
+  it.each<{ case: string; steps: Step[]; expected: string[] }>([
+    {
+      case: 'a screen above the tab bar closes: the tab shows its own screen again, also on coming back to it',
+      steps: [['screen', 'My Devices', 0], ['covered'], ['screen', 'Add device', null], ['shown again'], ['tab', 1], ['screen', 'Support', 1], ['tab', 0]],
+      expected: ['My Devices', 'Add device', 'My Devices', 'Support', 'My Devices'],
+    },
+    {
+      case: 'the tutorial closes before the first tab has a screen: coming back to the tab reports nothing until its screen comes',
+      steps: [['screen', 'TutorialMatching00101', null], ['shown again'], ['tab', 1], ['screen', 'Support', 1], ['tab', 0], ['screen', 'My Devices', 0]],
+      expected: ['TutorialMatching00101', 'Support', 'My Devices'],
+    },
+    {
+      case: 'a tab screen that appears under a screen above the tab bar is reported once that screen has closed',
+      steps: [['covered'], ['screen', 'Connection Result', null], ['screen', 'My Devices', 0], ['shown again']],
+      expected: ['Connection Result', 'My Devices'],
+    },
+  ])('$case', ({ steps, expected }) => {
+    const reports: string[] = [];
+    const t = new ScreenTracker(() => ({ setCurrentScreen: async (name) => void reports.push(name) }));
+    for (const step of steps) {
+      if (step[0] === 'tab') t.setCurrentTab(step[1]);
+      else if (step[0] === 'screen') t._setCurrentScreen(step[1], step[1], step[2]);
+      else if (step[0] === 'covered') t.tabsCoveredByScreen();
+      else t.tabsShownAgain();
+    }
+    expect(reports).toEqual(expected);
+  });
 });

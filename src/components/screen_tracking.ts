@@ -53,10 +53,19 @@ export interface ScreenReporter {
  * last report has the same name or the same class, and goes to analytics only while that tab is
  * current: a screen that appears in a tab the user has left (its code or its data came late) is
  * reported when the user comes back to the tab.
+ *
+ * While screens above the tab bar cover the tabs, a tab's own screen that appears meanwhile is
+ * kept back; once they have all closed, the current tab's own screen is what the user sees again,
+ * and it is filed (and reported) in their place. Until a tab has a screen of its own, nothing is
+ * filed for it then, so no screen that has closed is reported when the user comes back to it.
  */
 export class ScreenTracker {
   readonly _tabScreenItems = new Map<number, ScreenItem>();
   currentTab = 0;
+  /** The screen each tab's own navigator showed last. */
+  private readonly tabOwnScreens = new Map<number, ScreenItem>();
+  /** Screens above the tab bar cover the tabs. */
+  private tabsCovered = false;
   private reporterInstance: ScreenReporter | undefined;
 
   constructor(private readonly reporterFactory: () => ScreenReporter) {}
@@ -69,12 +78,20 @@ export class ScreenTracker {
 
   /** `tab`: the home tab that holds the screen; none (or null) for a screen above the tab bar. */
   _setCurrentScreen(screenName: string, screenClass: string, tab: number | null = null): void {
-    const target = tab ?? this.currentTab;
-    const last = this._tabScreenItems.get(target);
-    if (last && last.screenName === screenName) return;
-    if (last && last.screenClass === screenClass) return;
-    this._tabScreenItems.set(target, new ScreenItem(screenName, screenClass));
-    if (target === this.currentTab) void this.reporter.setCurrentScreen(screenName, screenClass);
+    const item = new ScreenItem(screenName, screenClass);
+    if (tab !== null) {
+      this.tabOwnScreens.set(tab, item);
+      if (this.tabsCovered) return;
+    }
+    this.file(item, tab ?? this.currentTab);
+  }
+
+  private file(item: ScreenItem, tab: number): void {
+    const last = this._tabScreenItems.get(tab);
+    if (last && last.screenName === item.screenName) return;
+    if (last && last.screenClass === item.screenClass) return;
+    this._tabScreenItems.set(tab, item);
+    if (tab === this.currentTab) void this.reporter.setCurrentScreen(item.screenName, item.screenClass);
   }
 
   setCurrentTab(index: number): void {
@@ -82,6 +99,19 @@ export class ScreenTracker {
     this.currentTab = index;
     const item = this._tabScreenItems.get(index);
     if (item) void this.reporter.setCurrentScreen(item.screenName, item.screenClass);
+  }
+
+  /** A screen above the tab bar opened over the tabs. */
+  tabsCoveredByScreen(): void {
+    this.tabsCovered = true;
+  }
+
+  /** The last screen above the tab bar closed: the tabs show again. */
+  tabsShownAgain(): void {
+    this.tabsCovered = false;
+    const own = this.tabOwnScreens.get(this.currentTab);
+    if (own) this.file(own, this.currentTab);
+    else this._tabScreenItems.delete(this.currentTab);
   }
 }
 
@@ -116,5 +146,27 @@ export function useAnalyticsScreen(screenName: string, screenClass: string): voi
       for (const o of [...tabObservers].reverse()) o.unsubscribe(aware);
       routeObserver.unsubscribe(aware);
     };
+  });
+}
+
+/**
+ * For the shell that holds the home tabs, on the root navigator's first route: tells the tracker
+ * when screens above the tab bar cover the tabs and when the last of them has closed (the tabs
+ * themselves are no tracked screen).
+ */
+export function useTabsCoverTracking(): void {
+  const route = useOptionalRoute();
+  useRouteEffect(() => {
+    if (!route?.isPage) return;
+    // Dialogs and sheets over the tabs leave them in view, as the route observer counts them.
+    const routes = route.navigator?.routes ?? [];
+    if (routes.slice(routes.indexOf(route) + 1).some((r) => r.isPage)) screenTracker.tabsCoveredByScreen();
+    else screenTracker.tabsShownAgain();
+    const aware: RouteAware = {
+      didPushNext: () => screenTracker.tabsCoveredByScreen(),
+      didPopNext: () => screenTracker.tabsShownAgain(),
+    };
+    routeObserver.subscribe(aware, route);
+    return () => routeObserver.unsubscribe(aware);
   });
 }

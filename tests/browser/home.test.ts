@@ -91,6 +91,36 @@ describe('screen reports filed under the tab that shows them', () => {
     await expect.poll(async () => (await screens(page)).slice(before)).toEqual(['Support', 'My Devices', 'Support']);
   });
 
+  it('a screen that has closed is not reported again when the user comes back to the tab it covered', async () => {
+    // First run: the tutorial closes, and My Reader is tapped again before its screen is there.
+    const first = (await b.open({ query: { platform: 'ios' } })).page;
+    await first.evaluate(() => (window.tandril!.host as { respond(m: string, a: unknown): void }).respond('initialize', 'pending'));
+    await first.getByRole('button', { name: 'Get Started', exact: true }).click();
+    await first.locator('.route:not([inert]) [data-testid="tutorial-analytics"]').getByRole('button', { name: 'Allow', exact: true }).click();
+    await tab(first, 'My Reader').waitFor();
+    const before = (await screens(first)).length;
+    await tab(first, 'Support').click();
+    await expect.poll(async () => (await screens(first)).slice(before)).toEqual(['Support']);
+    await tab(first, 'My Reader').click();
+    await expect.poll(async () => (await nav(first)).currentTab).toBe(0);
+    await expect
+      .poll(() => first.evaluate(() => (window.tandril!.host as { release(m: string, a: unknown): boolean }).release('initialize', true)))
+      .toBe(true);
+    await expect.poll(async () => (await screens(first)).slice(before)).toEqual(['Support', 'My Devices']);
+
+    // A returning user closes the product chooser, which covered My Reader, and comes back to the tab.
+    const page = (await b.open({ query: { platform: 'ios' }, prefs: { ...returningUser, firstTimeInitSdkPref: 'false' } })).page;
+    await expect.poll(async () => (await screens(page)).at(-1)).toBe('My Devices');
+    await page.evaluate(() => (window.tandril!.pairing as { openChooser(): Promise<boolean> }).openChooser());
+    await expect.poll(async () => (await screens(page)).at(-1)).toBe('Add device');
+    await page.evaluate(() => (window.tandril!.platform as { back(): void }).back());
+    await expect.poll(async () => (await nav(page)).root.length).toBe(1);
+    await expect.poll(async () => (await screens(page)).at(-1)).toBe('My Devices');
+    await tab(page, 'Support').click();
+    await tab(page, 'My Reader').click();
+    await expect.poll(async () => (await screens(page)).slice(-2)).toEqual(['Support', 'My Devices']);
+  });
+
   it('a sub-screen whose code comes in after the user switched tabs is reported when the user comes back', async () => {
     const { page } = await b.open({ query: { platform: 'android', sdk: '33' }, prefs: returningUser });
     let letCodeIn!: () => void;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserSession, routesSettled } from './harness';
+import { REPEATED_TAP_MS } from '../../src/components/tap_guard';
 
 const b = browserSession();
 
@@ -224,6 +225,8 @@ describe('iOS barcode pairing', () => {
     const print = top(page).getByText('Print Barcodes');
     await print.click();
     await expect.poll(async () => (await platformRecord(page)).files.opened.length).toBe(1);
+    // A second tap within the repeat time would be the first one repeated.
+    await runFor(page, REPEATED_TAP_MS);
     await print.click();
     await expect.poll(async () => (await platformRecord(page)).files.opened.length).toBe(2);
     const { files } = await platformRecord(page);

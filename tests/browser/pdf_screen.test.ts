@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSession, returningUser } from './harness';
+import { REPEATED_TAP_MS } from '../../src/components/tap_guard';
 
 const b = browserSession();
 /** Pages, pdf.js and its worker load slowly while every browser test runs at once. */
@@ -84,6 +85,8 @@ describe('the PDF screen', () => {
     const size = await page.evaluate(() => fetch('assets/005_02_tr.pdf').then(async (r) => (await r.arrayBuffer()).byteLength));
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => (window.tandril!.platform as Recorded).shares.length), WAIT).toBe(1);
+    // A second tap within the repeat time would be the first one repeated.
+    await page.waitForTimeout(REPEATED_TAP_MS);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => (window.tandril!.platform as Recorded).shares.length), WAIT).toBe(2);
     const r = await page.evaluate(() => window.tandril!.platform as Recorded);

@@ -2,6 +2,7 @@ import { describe, expect, it, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CloudAdmin } from '../../server/admin_client';
 import { browserSession, returningUser } from './harness';
+import { REPEATED_TAP_MS } from '../../src/components/tap_guard';
 
 const b = browserSession();
 /** Pages, pdf.js and its worker load slowly while every browser test runs at once. */
@@ -71,6 +72,8 @@ describe('the web view screen', () => {
     await expect.poll(() => title(page), WAIT).toBe('Web View Start');
     await frame(page).getByText('User manual (PDF)').click();
     await expect.poll(async () => (await recorded(page)).files.opened.length, WAIT).toBe(1);
+    // A second tap within the repeat time would be the first one repeated.
+    await page.waitForTimeout(REPEATED_TAP_MS);
     await frame(page).getByText('User manual (PDF)').click();
     await expect.poll(async () => (await recorded(page)).files.opened.length, WAIT).toBe(2);
     const r = await recorded(page);

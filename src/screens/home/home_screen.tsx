@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Navigator, NavigatorView, Route, navigationHub } from '../../components/navigator';
-import { setCurrentTab, tabObservers } from '../../components/screen_tracking';
+import { setCurrentTab, tabObservers, useTabsCoverTracking } from '../../components/screen_tracking';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../utils/assets';
 import { ValueNotifier, useValueNotifier } from '../../utils/notifier';
@@ -81,6 +81,7 @@ export function HomeScreen() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => state.attach(), [state]);
+  useTabsCoverTracking();
   useEffect(() => {
     // Once the frame that first draws the tab bar is through: a frame callback, then the task after it.
     let timer: ReturnType<typeof setTimeout> | undefined;

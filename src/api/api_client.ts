@@ -141,7 +141,10 @@ export class ApiClient implements IApiClient {
     const timeout = new RequestTimeoutError(method, url, this.timeoutMs);
     const timer = setTimeout(() => controller.abort(timeout), this.timeoutMs);
     try {
-      const response = await this.fetchImpl(url, { ...init, method, signal: controller.signal });
+      // The repositories keep their own freshness. A browser's cache would also hold a second
+      // request of an address back while the first is under way (a refresh behind a slow
+      // background fetch) until that one is answered.
+      const response = await this.fetchImpl(url, { cache: 'no-store', ...init, method, signal: controller.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
     } catch (e) {

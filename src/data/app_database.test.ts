@@ -20,7 +20,9 @@ async function setup(seed?: Uint8Array) {
   const files = new MemoryDbFileStore();
   if (seed) await files.write(APP_DB_PATH, seed);
   const db = new AppDatabase(steps, files);
-  return { files, db };
+  let resets = 0;
+  db.onReset(() => resets++);
+  return { files, db, resets: () => resets };
 }
 
 async function raw(db: AppDatabase, sql: string, bind: (string | number | null)[] = []) {
@@ -118,8 +120,9 @@ describe('opening app.db', () => {
   });
 
   it('resets a corrupt file, says so, and goes on with an empty database', async () => {
-    const { db, files } = await setup(corruptFile());
+    const { db, files, resets } = await setup(corruptFile());
     expect(await db.listScanner()).toEqual([]);
+    expect(resets()).toBe(1);
     const reset = lines.find((l) => l.startsWith('Migration error, resetting db: '));
     expect(reset).toMatch(/file is not a database/);
     expect(lines.slice(-3)).toEqual(['_performMigration: 0 -> 2', 'db migration: v1', 'db migration: v2']);
@@ -187,12 +190,14 @@ describe('opening app.db', () => {
     expect(files.events.map((e) => e.op)).toEqual(['write', 'open', 'close']);
   });
 
-  it('resets a file found damaged by a statement, and runs that operation on the new file', async () => {
-    const { db, files } = await setup(await damagedFile());
+  it('resets a file found damaged by a statement, runs that operation on the new file and tells its listeners', async () => {
+    const { db, files, resets } = await setup(await damagedFile());
     // The first page is whole, so the file opens without complaint.
     await db._getDatabase();
     expect(lines).toEqual(['opening db', 'opened db']);
+    expect(resets()).toBe(0);
     expect(await db.listScanner()).toEqual([]);
+    expect(resets()).toBe(1);
     const reset = lines.find((l) => l.startsWith('Migration error, resetting db: '));
     expect(reset).toMatch(/malformed/);
     expect(files.events.map((e) => e.op)).toEqual(['write', 'open', 'close', 'delete', 'open']);

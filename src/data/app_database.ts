@@ -11,6 +11,7 @@
 import { ScannerInfo } from '../sdk/models';
 import { debugPrint } from '../utils/debug';
 import { Token } from '../utils/locator';
+import { ValueNotifier, type Listener } from '../utils/notifier';
 import { OpfsDbFileStore } from './opfs_db_file_store';
 import { Product, ProductAndProductImages, ProductImage } from './product';
 import { Registration, RegistrationAndWarranties, Warranty } from './registration';
@@ -52,6 +53,11 @@ export interface IAppDatabase {
   deleteRegistration(address: string): Promise<boolean>;
   /** True when the stored pair was rewritten, false when only its fetch time changed. */
   setRegistrationAndWarranties(address: string, pair: RegistrationAndWarranties): Promise<boolean>;
+  /**
+   * The listener hears each time the file was found unusable and recreated empty: whatever was
+   * read from it before is gone. Answers the function that removes the listener.
+   */
+  onReset(listener: Listener): () => void;
 }
 
 export const IAppDatabase = new Token<IAppDatabase>('IAppDatabase');
@@ -165,6 +171,8 @@ export class AppDatabase implements IAppDatabase {
   private handle: SqlConnection | null = null;
   private opening: Promise<SqlConnection> | null = null;
   private readonly queue = new SerialQueue();
+  /** How many times the file was recreated in this run. */
+  private readonly resets = new ValueNotifier(0);
 
   constructor(
     readonly migrations: readonly MigrationStep[],
@@ -227,7 +235,15 @@ export class AppDatabase implements IAppDatabase {
     debugPrint(`Migration error, resetting db: ${String(cause)}`);
     const path = this.path;
     await this.files.delete(path);
+    // A file may be found damaged long after the repositories read from it (a statement that
+    // reaches a damaged table): what they hold is no longer stored. What they read next queues
+    // behind this operation, so it sees the new file.
+    this.resets.value += 1;
     return this._getDatabaseInternal(path);
+  }
+
+  onReset(listener: Listener): () => void {
+    return this.resets.listen(listener);
   }
 
   /** Opens the file with foreign keys on and its schema brought up to this build's version. */

@@ -27,8 +27,8 @@ export const readerRow = {
   mode: 0,
 };
 
-async function insertReader(db: SqlConnection): Promise<void> {
-  const r = readerRow;
+async function insertReader(db: SqlConnection, over: Partial<typeof readerRow> = {}): Promise<void> {
+  const r = { ...readerRow, ...over };
   await db.execute(
     'INSERT INTO scanners (address, created_at, firmware, identifier, name, type, connection_type, mode) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     [r.address, r.created_at, r.firmware, r.identifier, r.name, r.type, r.connection_type, r.mode],
@@ -89,9 +89,44 @@ export async function damagedFile(): Promise<Uint8Array> {
   return damageLaterPages(bytes);
 }
 
+/**
+ * A file of this build's schema holding one reader and its registration (fetched at
+ * `registeredAt`), in which only the given table was overwritten: the file opens and the other
+ * tables read, so the damage is found only once a statement reaches that table.
+ */
+export async function fileDamagedIn(table: string, reader: { address: string; registeredAt: number }): Promise<Uint8Array> {
+  const bytes = await buildFile(async (db) => {
+    await AppDatabase._migrationV1(db);
+    await AppDatabase._migrationV2(db);
+    await insertReader(db, { address: reader.address });
+    await db.execute(
+      'INSERT INTO registrations (updated_at, scanner_address, partNumber, serial_number, is_registered) VALUES (?, ?, ?, ?, 1)',
+      [reader.registeredAt, reader.address, 'QVH310-BLK', 'STORED'],
+    );
+    await db.execute('PRAGMA user_version = 2');
+  });
+  return damageTable(bytes, table);
+}
+
+/** Overwrites the first page of a table (all of a small table's rows) in a database file, in place. */
+export async function damageTable(bytes: Uint8Array, table: string): Promise<Uint8Array> {
+  const scratch = new MemoryDbFileStore();
+  await scratch.write('/scratch.db', bytes);
+  const db = await scratch.open('/scratch.db');
+  const [row] = await db.query('SELECT rootpage FROM sqlite_master WHERE name = ?', [table]);
+  await db.close();
+  const size = pageSize(bytes);
+  const root = Number(row.rootpage);
+  return bytes.fill(0xa5, (root - 1) * size, root * size);
+}
+
+/** The header's page size; the value 1 stands for 65536. */
+function pageSize(bytes: Uint8Array): number {
+  const size = (bytes[16] << 8) | bytes[17];
+  return size === 1 ? 65536 : size;
+}
+
 /** Overwrites every page of a database file but the first, in place. */
 export function damageLaterPages(bytes: Uint8Array): Uint8Array {
-  // The header's page size; the value 1 stands for 65536.
-  const pageSize = (bytes[16] << 8) | bytes[17];
-  return bytes.fill(0xa5, pageSize === 1 ? 65536 : pageSize);
+  return bytes.fill(0xa5, pageSize(bytes));
 }

@@ -13,7 +13,8 @@ let db: AppDatabase;
 let clock: number;
 let lines: string[];
 
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 const START = Date.UTC(2030, 0, 10, 12);
 const PRODUCT_PATH = '/api/products/QVH310-BLK';
 
@@ -88,10 +89,56 @@ describe('ProductRepository', () => {
     expect(repo.find('QVH310-BLK')!.product.updatedAt.getTime()).toBe(START);
     expect(lines).toEqual(['ProductRepository.fetchProduct(QVH310-BLK): HTTP_ERROR: ApiClient.getProduct(QVH310-BLK)']);
 
-    // The next try succeeds and replaces it.
+    // The failure holds the next try back for a minute; then it succeeds and replaces it.
+    await repo.fetchProduct('QVH310-BLK');
+    expect(cloudCalls()).toBe(2);
+    clock += MINUTE;
     await repo.fetchProduct('QVH310-BLK');
     expect([cloudCalls(), notified()]).toEqual([3, 1]);
-    expect(repo.find('QVH310-BLK')!.product.updatedAt.getTime()).toBe(START + 25 * HOUR);
+    expect(repo.find('QVH310-BLK')!.product.updatedAt.getTime()).toBe(START + 25 * HOUR + MINUTE);
+
+    // The success ended the doubling: a failure a day later waits one minute again.
+    clock += PRODUCT_FRESH_MS;
+    cloud.state.script({ path: PRODUCT_PATH, status: 500, body: 'down', times: 1 });
+    await repo.fetchProduct('QVH310-BLK');
+    clock += MINUTE;
+    await repo.fetchProduct('QVH310-BLK');
+    expect(cloudCalls()).toBe(5);
+  });
+
+  it('shares one cloud call and one notification among the fetches of a part number asked for together', async () => {
+    const { repo, notified } = repository();
+    // Every reader card of the part number asks at once when the reader list changes.
+    await Promise.all(Array.from({ length: 50 }, () => repo.fetchProduct('QVH310-BLK')));
+    expect([cloudCalls(), notified()]).toEqual([1, 1]);
+    expect(repo.find('QVH310-BLK')!.product.family).toBe('H310');
+  });
+
+  it.each([
+    { what: 'the cloud fails', partNumber: 'QVH310-BLK', script: { status: 500, body: 'down' } },
+    { what: 'the cloud does not know the part number', partNumber: 'QVX-999-NOPE', script: null },
+  ])('asks nothing after a failed call while the wait runs ($what): a minute, doubling up to a day', async ({ partNumber, script }) => {
+    const path = `/api/products/${partNumber}`;
+    if (script) cloud.state.script({ path, ...script });
+    const { repo, notified } = repository();
+    const calls = () => cloud.state.requests(path).length;
+    // Fifty cards asking again at each of a few reader-list reports.
+    const round = () => Promise.all(Array.from({ length: 50 }, () => repo.fetchProduct(partNumber)));
+    for (let report = 0; report < 3; report++) await round();
+    expect(calls()).toBe(1);
+
+    // The wait doubles from a minute until it would pass a day (after eleven doublings), then stays a day.
+    let wait = MINUTE;
+    for (let failures = 1; failures <= 13; failures++) {
+      clock += wait - 1;
+      await round();
+      expect(calls()).toBe(failures);
+      clock += 1;
+      await round();
+      expect(calls()).toBe(failures + 1);
+      wait = Math.min(wait * 2, PRODUCT_FRESH_MS);
+    }
+    expect([notified(), repo.find(partNumber)]).toEqual([0, null]);
   });
 
   it('exactly a day old counts as stale', async () => {

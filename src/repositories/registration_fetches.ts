@@ -4,7 +4,7 @@
  * the cloud does not know (or a cloud that is down) costs no request per reader-list report.
  */
 
-/** The wait after a reader's first failed fetch; it doubles with each further failure. */
+/** The wait after a key's first failed fetch; it doubles with each further failure. */
 export const FIRST_RETRY_MS = 60_000;
 
 /**
@@ -58,7 +58,7 @@ export class OneAtATimeQueue {
   }
 }
 
-/** When each reader whose fetch failed may be asked for again. */
+/** When each key whose fetch failed (a reader's address, a part number) may be asked for again. */
 export class RetryBackoff {
   private readonly entries = new Map<string, { failures: number; retryAt: number }>();
 
@@ -71,11 +71,15 @@ export class RetryBackoff {
   /** Another failure: the wait doubles, up to `maxMs`. */
   failed(key: string, now: number, maxMs: number): void {
     const failures = (this.entries.get(key)?.failures ?? 0) + 1;
-    const delay = Math.min(FIRST_RETRY_MS * 2 ** Math.min(failures - 1, 30), maxMs);
-    this.entries.set(key, { failures, retryAt: now + delay });
+    this.entries.set(key, { failures, retryAt: now + retryDelay(failures, FIRST_RETRY_MS, maxMs) });
   }
 
   forget(key: string): void {
     this.entries.delete(key);
   }
+}
+
+/** The wait after `failures` failures in a row: `firstMs`, doubling with each further one, up to `maxMs`. */
+export function retryDelay(failures: number, firstMs: number, maxMs: number): number {
+  return Math.min(firstMs * 2 ** Math.min(failures - 1, 30), maxMs);
 }

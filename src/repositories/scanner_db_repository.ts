@@ -1,7 +1,7 @@
 /**
  * The stored readers and their registrations, for the reader repository and the previous-version
  * import. It keeps no data of its own: every read goes to the database, and listeners hear of a
- * change once the write is done.
+ * change once the write is done, or once the database has recreated its file.
  */
 import { IAppDatabase } from '../data/app_database';
 import type { RegistrationAndWarranties } from '../data/registration';
@@ -38,6 +38,8 @@ export const IScannerDBRepository = new Token<IScannerDBRepository>('IScannerDBR
 export class ScannerDBRepository extends ChangeNotifier implements IScannerDBRepository {
   constructor(private readonly _db: IAppDatabase = locator.get(IAppDatabase)) {
     super();
+    // A file recreated empty has lost every stored reader at once: a change like any other.
+    _db.onReset(() => this.notifyListeners());
   }
 
   list(): Promise<ScannerInfo[]> {

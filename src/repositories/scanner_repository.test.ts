@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startCloud, type RunningCloud } from '../../server/cloud';
 import { ApiClient } from '../api/api_client';
-import type { ApiRegistrationStatus } from '../api/api_records';
+import type { ApiProduct, ApiRegistrationStatus } from '../api/api_records';
 import { AppDatabase } from '../data/app_database';
 import { MemoryDbFileStore } from '../data/memory_db_file_store';
+import { DatabaseError } from '../data/sql';
+import { APP_DB_PATH, fileDamagedIn, readerRow, versionOneFile } from '../data/test_fixtures';
 import { Registration, RegistrationAndWarranties } from '../data/registration';
 import { ScannerConnectionType, ScannerMode, ScannerType } from '../sdk/enums';
 import { ScannerInfo, type ScannerInfoFields } from '../sdk/models';
@@ -79,6 +81,10 @@ type RegistrationStatus = (address: string) => Promise<ApiRegistrationStatus | n
 interface WorldOptions {
   /** Stands between the repository and the real client's registration request. */
   registrationStatus?: (address: string, real: RegistrationStatus) => Promise<ApiRegistrationStatus | null>;
+  /** The database files, when the test put a file there. */
+  files?: MemoryDbFileStore;
+  /** Stands between the product repository and the real client's product request. */
+  getProduct?: (partNumber: string, real: (partNumber: string) => Promise<ApiProduct>) => Promise<ApiProduct>;
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -88,15 +94,16 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 }
 
 function makeWorld(options: WorldOptions = {}): World {
-  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], new MemoryDbFileStore());
+  const db = new AppDatabase([AppDatabase._migrationV1, AppDatabase._migrationV2], options.files ?? new MemoryDbFileStore());
   const dbRepository = new ScannerDBRepository(db);
   const apiClient = new ApiClient({ appConfig: { baseUrl: cloud.url }, debug: () => {} });
   const real: RegistrationStatus = (address) => apiClient.registrationStatus(address, false);
   const through = options.registrationStatus;
   const repoApi = through ? { registrationStatus: (address: string) => through(address, real) } : apiClient;
+  const products = options.getProduct;
   const productRepository = new ProductRepository({
     dbRepository: new ProductDBRepository(db),
-    apiClient,
+    apiClient: products ? { getProduct: (p: string) => products(p, (q) => apiClient.getProduct(q)) } : apiClient,
     now: () => clock,
     debug: () => {},
   });
@@ -147,6 +154,10 @@ function makeWorld(options: WorldOptions = {}): World {
   return w;
 }
 
+/** Each listed reader's serial number, null without a registration. */
+const serials = (w: World) =>
+  Object.fromEntries(w.repo.list.map((s) => [s.info.address, (s.registration as RegistrationAndWarranties | null)?.registration.serialNumber ?? null]));
+
 const REGISTERED = { identifier: 'sdk-1', address: '000666a1b2c3', name: 'H310 [A1B2C3]' };
 const UNREGISTERED = { identifier: 'sdk-2', address: '000666d4e5f6', name: 'T425 [D4E5F6]' };
 const deviceCalls = (address: string) => cloud.state.requests(`/api/devices/${address}`).length;
@@ -192,8 +203,7 @@ describe('ScannerRepository', () => {
     expect(w.lines).toContain('ScannerRepository: added H310 [A1B2C3] to db');
     expect(w.added).toEqual(['H310 [A1B2C3]']);
     expect(deviceCalls(REGISTERED.address)).toBe(1);
-    // Each database notification reloads and asks again; product fetches are not de-duplicated.
-    expect(cloud.state.requests('/api/products/QVH310-BLK').length).toBeGreaterThanOrEqual(1);
+    expect(cloud.state.requests('/api/products/QVH310-BLK').length).toBe(1);
     expect(w.products.find('QVH310-BLK')!.product.family).toBe('H310');
 
     const [s] = w.repo.list;
@@ -395,6 +405,61 @@ describe('ScannerRepository', () => {
   });
 });
 
+describe('ScannerRepository: a file the database recreated while the app runs', () => {
+  it('shows the readers no longer stored as gone, and fetches a reader stored again afresh', async () => {
+    // The reader and its fresh registration read well; its product's table is damaged.
+    const files = new MemoryDbFileStore();
+    await files.write(APP_DB_PATH, await fileDamagedIn('products', { address: REGISTERED.address, registeredAt: clock - HOUR }));
+    const w = makeWorld({ files });
+    const shown: number[] = [];
+    w.repo.addListener(() => shown.push(w.repo.list.length));
+    void w.repo.list;
+    await w.settle();
+    expect(vi.mocked(console.log).mock.calls.some(([l]) => /^Migration error, resetting db: .*malformed/.test(String(l)))).toBe(true);
+    expect([shown.includes(1), w.repo.list]).toEqual([true, []]);
+    expect(deviceCalls(REGISTERED.address)).toBe(0);
+
+    // The reader connects again: it is stored anew, so its registration is asked for and stored.
+    await w.report([REGISTERED]);
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
+    expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.serialNumber).toBe('H310-21040017');
+    expect(w.errors).toEqual([]);
+  });
+});
+
+describe('ScannerRepository: stored readers that could not be read at start', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads them again after a second, the wait doubling up to a minute, until they are in', async () => {
+    const files = new MemoryDbFileStore();
+    await files.write(APP_DB_PATH, await versionOneFile());
+    const open = files.open.bind(files);
+    const tries: number[] = [];
+    files.open = async (path) => {
+      tries.push(Date.now());
+      if (tries.length < 10) throw new DatabaseError('the database engine could not be loaded: Failed to fetch', undefined, 'engine');
+      return open(path);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const t0 = Date.now();
+    const w = makeWorld({ files });
+    void w.repo.list;
+    for (let s = 0; s < 250 && !w.repo.loaded; s++) {
+      // The tab reads the list whenever it draws: that is no extra try.
+      void w.repo.list;
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(tries.map((t) => (t - t0) / 1000)).toEqual([0, 1, 3, 7, 15, 31, 63, 123, 183, 243]);
+    // Each failed try is reported once, as before.
+    expect(w.errors).toHaveLength(9);
+    expect(w.repo.list.map((s) => s.info.address)).toEqual([readerRow.address]);
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(tries).toHaveLength(10);
+  });
+});
+
 describe('ScannerRepository: reader-list reports', () => {
   it('applies two quick reports of a new reader one after the other: the second stores its name and firmware', async () => {
     const w = makeWorld();
@@ -409,6 +474,35 @@ describe('ScannerRepository: reader-list reports', () => {
     expect((await w.db.listScanner()).map((s) => [s.address, s.name, s.firmware])).toEqual([['000666d4e5f6', 'T425 [D4E5F6]', 'QT 2.0.1']]);
     expect(w.added).toEqual(['']);
     expect(w.repo.list.map((s) => s.info.name)).toEqual(['T425 [D4E5F6]']);
+  });
+
+  it('removes a reader in turn with a report being applied: it does not come back, nor is it fetched again', async () => {
+    const w = makeWorld();
+    await w.report([REGISTERED, UNREGISTERED]);
+    await w.settle();
+    const requests = deviceCalls(REGISTERED.address);
+    // A report that renames the other reader, whose write is slow.
+    const gate = deferred();
+    const update = w.db.updateScanner.bind(w.db);
+    const updates = vi.spyOn(w.db, 'updateScanner').mockImplementation(async (info) => {
+      await gate.promise;
+      return update(info);
+    });
+    const shown: boolean[] = [];
+    w.repo.addListener(() => shown.push(w.repo.list.some((s) => s.info.address === REGISTERED.address)));
+    await w.report([{ ...UNREGISTERED, name: 'T425 renamed' }]);
+    await vi.waitFor(() => expect(updates).toHaveBeenCalled());
+
+    const removal = w.repo.removeByAddress(REGISTERED.address);
+    gate.resolve();
+    await removal;
+    await w.settle();
+    // Once gone from the list, it stays gone.
+    const gone = shown.indexOf(false);
+    expect(gone).toBeGreaterThanOrEqual(0);
+    expect(shown.slice(gone)).not.toContain(true);
+    expect(deviceCalls(REGISTERED.address)).toBe(requests);
+    expect((await w.db.listScanner()).map((r) => [r.address, r.name])).toEqual([[UNREGISTERED.address, 'T425 renamed']]);
   });
 
   it('reads the stored list once per report and rebuilds and notifies once, however many readers it lists', async () => {
@@ -470,10 +564,7 @@ describe('ScannerRepository: registration fetches', () => {
     await w.repo.idle();
     expect(asked.sort()).toEqual([REGISTERED.address, UNREGISTERED.address, UNKNOWN.address].sort());
     expect(most).toBe(1);
-    const serials = Object.fromEntries(
-      w.repo.list.map((s) => [s.info.address, (s.registration as RegistrationAndWarranties | null)?.registration.serialNumber ?? null]),
-    );
-    expect(serials).toEqual({ [REGISTERED.address]: 'H310-21040017', [UNREGISTERED.address]: expect.any(String), [UNKNOWN.address]: null });
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017', [UNREGISTERED.address]: expect.any(String), [UNKNOWN.address]: null });
   });
 
   it('waits a minute after a failed fetch, doubling each time, before asking for the reader again', async () => {
@@ -504,6 +595,28 @@ describe('ScannerRepository: registration fetches', () => {
     }
   });
 
+  it('goes on to the next reader while the product of the one before is still on its way', async () => {
+    const gate = deferred();
+    const asked: string[] = [];
+    const w = makeWorld({
+      getProduct: async (partNumber, real) => {
+        asked.push(partNumber);
+        await gate.promise;
+        return real(partNumber);
+      },
+    });
+    const readers = [REGISTERED, UNREGISTERED, { identifier: 'sdk-8', address: '000666112233', name: 'S740 [112233]' }];
+    for (const r of readers) await w.db.addScanner(storedInfo(r));
+    void w.repo.list;
+    await w.settle();
+    expect(serials(w)).toEqual(Object.fromEntries(readers.map((r) => [r.address, expect.any(String)])));
+    expect(asked.sort()).toEqual(['QVH310-BLK', 'QVS740-RSE', 'QVT425-WHT']);
+
+    gate.resolve();
+    await w.repo.idle();
+    expect(asked.map((p) => w.products.find(p)?.product.partNumber)).toEqual(asked);
+  });
+
   it('a refresh goes out while another reader\'s fetch hangs', async () => {
     const gate = deferred();
     const w = makeWorld({
@@ -522,6 +635,34 @@ describe('ScannerRepository: registration fetches', () => {
     expect((w.repo.list.find((s) => s.info.address === REGISTERED.address)!.registration as RegistrationAndWarranties).registration.isRegistered).toBe(true);
     gate.resolve();
     await w.repo.idle();
+  });
+
+  it('keeps a refresh\'s answer when the background fetch that went out before it answers after it', async () => {
+    const path = `/api/devices/${REGISTERED.address}`;
+    // The first request is answered "not registered", and that answer is slow to arrive.
+    cloud.state.script({ path, json: { bluetoothAddress: REGISTERED.address, partNumber: 'QVH310-BLK', serialNumber: 'SN-OLD', isRegistered: false, warranties: [] }, times: 1 });
+    const gate = deferred();
+    let calls = 0;
+    const w = makeWorld({
+      registrationStatus: async (address, real) => {
+        const first = ++calls === 1;
+        const answer = await real(address);
+        if (first) await gate.promise;
+        return answer;
+      },
+    });
+    await w.db.addScanner(storedInfo(REGISTERED));
+    void w.repo.list;
+    await w.settle();
+    expect(deviceCalls(REGISTERED.address)).toBe(1);
+
+    await w.repo.refreshRegistrationStatus(REGISTERED.address);
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
+    gate.resolve();
+    await w.repo.idle();
+    expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017' });
+    expect((await w.db.getRegistrationAndWarranties(REGISTERED.address))!.registration.isRegistered).toBe(true);
+    expect(w.lines).toContain(`ScannerRepository.registrationStatus(${REGISTERED.address}): dropped, a later request was answered first`);
   });
 
   it('drops an answer that arrives after its reader was removed', async () => {

@@ -17,7 +17,7 @@ import { locator, Token } from '../utils/locator';
 import { ChangeNotifier, type Listener } from '../utils/notifier';
 import { reportUncaughtError } from '../utils/uncaught';
 import { IProductRepository } from './product_repository';
-import { OneAtATimeQueue, RetryBackoff } from './registration_fetches';
+import { OneAtATimeQueue, RetryBackoff, retryDelay } from './registration_fetches';
 import { IScannerDBRepository } from './scanner_db_repository';
 
 export interface IScannerRepository {
@@ -45,6 +45,9 @@ const HOUR_MS = 60 * 60 * 1000;
 /** How long a fetched registration is good for. */
 export const REGISTERED_FRESH_MS = 24 * HOUR_MS;
 export const UNREGISTERED_FRESH_MS = HOUR_MS;
+/** The wait before the stored readers are read again when they could not be read at all; it doubles up to the maximum. */
+export const FIRST_LOAD_RETRY_MS = 1000;
+export const MAX_LOAD_RETRY_MS = 60_000;
 
 export interface ScannerRepositoryOptions {
   analytics?: Pick<IAnalyticsService, 'pairAddedDevice'>;
@@ -59,16 +62,18 @@ export interface ScannerRepositoryOptions {
 }
 
 /**
- * Reader-list reports and reloads of the stored readers are applied one after another, each
- * against the state the previous one left: a report decided from a list read that another report
- * was still changing would try to insert the same reader twice. Each applied report reads the
+ * Reader-list reports, reloads of the stored readers and removals are applied one after another,
+ * each against the state the previous one left: a report decided from a list read that another
+ * report was still changing would try to insert the same reader twice. Each applied report reads the
  * stored list once, writes only the readers whose stored columns it changes (without the database
  * repository's notification: the report already knows the new state), then rebuilds and notifies
  * once.
  *
  * Registrations are fetched in the background one at a time, each due reader once; a reader whose
  * fetch failed waits (a minute, doubling up to the freshness period) before it is asked for again.
- * `refreshRegistrationStatus` goes out at once, beside whatever fetch is under way.
+ * A reader's turn ends with its registration: its product is fetched beside the queue.
+ * `refreshRegistrationStatus` goes out at once, beside whatever fetch is under way, and waits for
+ * the product too.
  */
 export class ScannerRepository extends ChangeNotifier implements IScannerRepository {
   readonly analytics: Pick<IAnalyticsService, 'pairAddedDevice'>;
@@ -93,8 +98,16 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   private pendingReload: Promise<void> | null = null;
   /** Addresses whose stored registration was looked for in this run (found or not). */
   private readonly lookedUp = new Set<string>();
+  /** Registration requests in the order they started, and the one whose answer each reader shows. */
+  private requestsStarted = 0;
+  private readonly appliedRequest = new Map<string, number>();
   private readonly fetches: OneAtATimeQueue;
+  /** The product fetches of background registration fetches still under way. */
+  private readonly productSteps = new Set<Promise<void>>();
   private readonly backoff = new RetryBackoff();
+  /** Failed reads of the stored readers before they were first read, and the timer of the next try. */
+  private loadFailures = 0;
+  private loadRetry: ReturnType<typeof setTimeout> | null = null;
 
   private readonly now: () => number;
   private readonly debug: (line: string) => void;
@@ -112,17 +125,24 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     this.reportError = options.reportError ?? reportUncaughtError;
     this.fetches = new OneAtATimeQueue(async (address) => {
       // Removed, or fetched by a refresh, while it waited.
-      if (this.isDue(address)) await this._fetchRegistration(address, false);
+      if (!this.isDue(address)) return;
+      await this.registrationStep(address, false);
+      // The product goes on beside the queue: a slow or hanging product address must not hold
+      // back the next reader's registration.
+      const product = this.productStep(address);
+      this.productSteps.add(product);
+      void product.finally(() => this.productSteps.delete(product));
     }, this.reportError);
 
     // The reader list is the one registration the bridge takes before the SDK is started.
     this.sdkBridge.scannerList((list) => this.start(this.onSDKScannerListUpdated(list)));
-    this.dbRepository.addListener(() => this.start(this.onDBScannerListUpdated()));
+    this.dbRepository.addListener(() => this.reload());
   }
 
   get list(): readonly Scanner[] {
     if (this.dbScanners) return this.scanners;
-    this.start(this.onDBScannerListUpdated());
+    // While a retry waits, it is the next try: each try that fails is one more crash record.
+    if (!this.loadRetry) this.reload();
     return [];
   }
 
@@ -134,6 +154,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
   async idle(): Promise<void> {
     await this.work.run(async () => {});
     await this.fetches.idle();
+    await Promise.all(this.productSteps);
   }
 
   /** Work started without waiting: its failure goes to the uncaught-error handling. */
@@ -141,11 +162,15 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     work.catch(this.reportError);
   }
 
+  /** Queues a reload unless one is queued already, whose failure is then reported once, by it. */
+  private reload(): void {
+    if (!this.pendingReload) this.start(this.onDBScannerListUpdated());
+  }
+
   onDBScannerListUpdated(): Promise<void> {
     this.pendingReload ??= this.work.run(async () => {
       this.pendingReload = null;
-      const stored = await this.dbRepository.list();
-      this.dbScanners = stored;
+      this.setStored(await this.readStored());
       if (!this._loaded) {
         this._loaded = true;
         this._rebuildList();
@@ -168,7 +193,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
 
   private async applyReport(list: Scanner[]): Promise<void> {
     this.sdkScanners = list;
-    const stored = await this.dbRepository.list();
+    const stored = await this.readStored();
     const byAddress = new Map(stored.map((info, i) => [info.address, i]));
     const identifiers = new Set(stored.map((info) => info.identifier));
     const next = [...stored];
@@ -204,10 +229,50 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     }
     // The order the database lists them in: newest first (a stable sort keeps its order of ties).
     if (added) next.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    this.dbScanners = next;
+    this.setStored(next);
     this._loaded = true;
     this.fetchDueRegistrations();
     this._rebuildList();
+  }
+
+  /**
+   * The stored readers. Until they were read once the tab has nothing to show, not even its empty
+   * screen, and nothing else may ask again (a reader-list report may never come): a read that fails
+   * then (the database engine or its Worker did not load, say) is tried again by itself, after a
+   * wait that doubles with each failure.
+   */
+  private async readStored(): Promise<ScannerInfo[]> {
+    try {
+      return await this.dbRepository.list();
+    } catch (e) {
+      if (this.dbScanners === null && this.loadRetry === null) {
+        const wait = retryDelay(++this.loadFailures, FIRST_LOAD_RETRY_MS, MAX_LOAD_RETRY_MS);
+        this.loadRetry = setTimeout(() => {
+          this.loadRetry = null;
+          this.reload();
+        }, wait);
+      }
+      throw e;
+    }
+  }
+
+  /**
+   * Takes the stored list as read or written. A reader new to it starts with nothing known of it:
+   * it may be one stored before, whose registration went with its row (removed, or lost with a
+   * file the database recreated), and must be looked up and fetched afresh.
+   */
+  private setStored(next: ScannerInfo[]): void {
+    const before = new Set(this.dbScanners?.map((s) => s.address));
+    for (const { address } of next) if (!before.has(address)) this.forget(address);
+    this.dbScanners = next;
+  }
+
+  /** Drops what is known of a reader's registration. */
+  private forget(address: string): void {
+    this.registrations.delete(address);
+    this.lookedUp.delete(address);
+    this.backoff.forget(address);
+    this.appliedRequest.delete(address);
   }
 
   _rebuildList(): void {
@@ -258,8 +323,17 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     }
   }
 
-  /** True when a registration was loaded from the database or fetched now. */
+  /**
+   * The reader's registration (from the database first, then the cloud when due or forced), then
+   * its product. True when a registration was loaded from the database or fetched now.
+   */
   async _fetchRegistration(address: string, force: boolean): Promise<boolean> {
+    const result = await this.registrationStep(address, force);
+    await this.productStep(address);
+    return result;
+  }
+
+  private async registrationStep(address: string, force: boolean): Promise<boolean> {
     let result = false;
     if (!this.registrations.has(address) && !this.lookedUp.has(address)) {
       const stored = await this.dbRepository.getRegistrationAndWarranties(address);
@@ -275,11 +349,17 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     const cached = this.registrations.get(address);
     const stale = !cached || !this.isFresh(cached.registration);
     if (force || (stale && !this.backoff.waiting(address, this.now()))) {
+      const request = ++this.requestsStarted;
       const pair = await this.askCloud(address, cached);
       // An answer for a reader removed while it was on its way has no row to belong to.
       if (pair && !this.isStored(address)) {
         this.debug(`ScannerRepository.registrationStatus(${address}): dropped, the reader was removed`);
+      } else if (pair && request < (this.appliedRequest.get(address) ?? 0)) {
+        // A slow background fetch answering after a refresh that went out later (the user has
+        // just registered the reader, say) would put the older state back.
+        this.debug(`ScannerRepository.registrationStatus(${address}): dropped, a later request was answered first`);
       } else if (pair) {
+        this.appliedRequest.set(address, request);
         this.registrations.set(address, pair);
         try {
           // The repository rebuilds with the new pair itself; the stored readers did not change.
@@ -291,16 +371,19 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
         result = true;
       }
     }
+    return result;
+  }
+
+  /** The product of the reader's registration; a failure is logged, never raised. */
+  private async productStep(address: string): Promise<void> {
     // An empty part number means the cloud does not know the reader's product.
     const partNumber = this.registrations.get(address)?.registration.partNumber;
-    if (partNumber) {
-      try {
-        await this.productRepository.fetchProduct(partNumber);
-      } catch (e) {
-        this.debug(`ScannerRepository.fetchProduct(${partNumber}): ${errorText(e)}`);
-      }
+    if (!partNumber) return;
+    try {
+      await this.productRepository.fetchProduct(partNumber);
+    } catch (e) {
+      this.debug(`ScannerRepository.fetchProduct(${partNumber}): ${errorText(e)}`);
     }
-    return result;
   }
 
   /**
@@ -345,13 +428,15 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     return this.now() < r.updatedAt.getTime() + freshFor(r);
   }
 
-  async removeByAddress(address: string): Promise<void> {
-    if (this.dbScanners) this.dbScanners = this.dbScanners.filter((s) => s.address !== address);
-    this.registrations.delete(address);
-    this.lookedUp.delete(address);
-    this.backoff.forget(address);
-    await this.dbRepository.removeByAddress(address);
-    this._rebuildList();
+  removeByAddress(address: string): Promise<void> {
+    // In turn with the reports: one being applied would otherwise write back the list it read
+    // before the removal, and the reader would be back (and fetched again) until the next reload.
+    return this.work.run(async () => {
+      if (this.dbScanners) this.dbScanners = this.dbScanners.filter((s) => s.address !== address);
+      this.forget(address);
+      await this.dbRepository.removeByAddress(address);
+      this._rebuildList();
+    });
   }
 
   async switchToKeyboardMode(address: string): Promise<boolean> {

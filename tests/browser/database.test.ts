@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { CloudAdmin } from '../../server/admin_client';
+import { damageTable } from '../../src/data/test_fixtures';
 import { browserSession, returningUser } from './harness';
 
 const b = browserSession();
@@ -94,6 +96,60 @@ describe('the local database in the browser', () => {
     expect((await listReaders(page)).map((r) => r.address)).toEqual(['000666180509']);
     expect(await crashes(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
+  });
+
+  it('gives the empty screen once a table found damaged after the start is reset, and fetches a reader added again afresh', async () => {
+    const admin = new CloudAdmin(inject('cloudUrl'));
+    const address = '000666181101';
+    const path = `/api/devices/${address}`;
+    const registered = {
+      path,
+      json: { bluetoothAddress: address, partNumber: 'QVH310-BLK', serialNumber: 'SN-181101', isRegistered: true, quorvexCareEligibile: null, warranties: [] },
+    };
+    await admin.script(registered);
+    const { page, console: lines } = await b.open({ query: { platform: 'ios' }, prefs: { ...returningUser, firstTimeInitSdkPref: 'false' } });
+    await page.waitForFunction(() => window.tandril?.db !== undefined);
+    await page.evaluate((a) => (window.tandril!.db as DbHandle).addReader({ identifier: a, address: a, name: 'QV H310 [1101]' }), address);
+    const card = page.locator(`.carousel-cell[data-address="${address}"]`);
+    await expect.poll(() => card.locator('.card-status-text').textContent(), { timeout: 10_000 }).toBe('H310');
+
+    // The readers and their registrations read well on the next start; the products' table does not.
+    const bytes = await page.evaluate(async () => Array.from((await (window.tandril!.db as DbHandle).readFile())!));
+    const damaged = Array.from(await damageTable(new Uint8Array(bytes), 'products'));
+    await page.evaluate((d) => (window.tandril!.db as DbHandle).replaceFile(new Uint8Array(d)), damaged);
+    lines.length = 0;
+    await page.reload();
+    await expect.poll(() => page.getByTestId('empty-device-screen').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(lines.some((l) => /^Migration error, resetting db: .*malformed/.test(l))).toBe(true);
+    expect(await listReaders(page)).toEqual([]);
+
+    // The reader connects again: a new reader, whose registration is asked for and stored.
+    await admin.reset(path);
+    await admin.script(registered);
+    await page.waitForFunction(() =>
+      (window.tandril!.host as { subscriptions: { channel: string }[] }).subscriptions.some((s) => s.channel === '.scannerList'),
+    );
+    await page.evaluate((a) => (window.tandril!.host as { setReaders(list: object[]): void }).setReaders([{ identifier: a, address: a, name: 'QV H310 [1101]' }]), address);
+    await expect.poll(async () => (await admin.requests(path)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.locator(`.device-detail[data-address="${address}"]`).getByText('SN-181101').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await crashes(page)).toEqual([]);
+    await admin.reset(path);
+  });
+
+  it.each([
+    { what: 'the database engine', route: /sqlite3-[^/]*\.wasm$/, failure: 'the database engine could not be loaded' },
+    { what: 'the database Worker', route: /db_worker-[^/]*\.js$/, failure: 'the database worker failed' },
+  ])('shows the stored readers without a reload once $what loads after failing at start', async ({ route, failure }) => {
+    const { context, page } = await withStoredReaders();
+    await context.route(route, (r) => r.abort());
+    await page.reload();
+    await expect.poll(async () => (await crashes(page)).some((c) => c.message.includes(failure)), { timeout: 15_000 }).toBe(true);
+    await page.evaluate(() => Object.assign(window, { stillThisPage: true }));
+    expect(await page.locator('.carousel-cell').count()).toBe(0);
+
+    await context.unroute(route);
+    await expect.poll(() => page.locator('.carousel-cell').count(), { timeout: 10_000 }).toBe(3);
+    expect(await page.evaluate(() => 'stillThisPage' in window)).toBe(true);
   });
 
   it('keeps the stored readers when the database engine fails to load on one start', async () => {

@@ -200,6 +200,36 @@ describe('the reader list under the event streams a host sends', () => {
     await admin.reset(`/api/devices/${refreshed}`);
   });
 
+  it("shows a refresh's answer while the same reader's background fetch is slow, and keeps it when that one answers", async () => {
+    const admin = new CloudAdmin(inject('cloudUrl'));
+    const address = '000666181009';
+    const path = `/api/devices/${address}`;
+    // The newest script wins: the first request is answered late, and "not registered".
+    await admin.script(
+      { path, json: registrationJson(address, 'SN-181009', true) },
+      { path, json: registrationJson(address, 'SN-181009', false), delayMs: 8000, times: 1 },
+    );
+    const { page, console: lines } = await myReaderTab();
+    await page.evaluate((a) => (window.tandril!.db as { addReader(r: object): Promise<void> }).addReader({ identifier: a, address: a, name: 'QV H310 [1009]' }), address);
+    await expect.poll(async () => (await admin.requests(path)).length, { timeout: 10_000 }).toBe(1);
+
+    const answers = () => lines.filter((l) => l.startsWith('ApiClient.registrationStatus - ')).length;
+    const registration = () => detailOf(page, address).getByText(/^(Registered|Not Registered)$/).textContent();
+    await page.evaluate((a) => (window.tandril!.scannerRepository as () => { refreshRegistrationStatus(a: string): Promise<void> })().refreshRegistrationStatus(a), address);
+    // The refresh went out at once, beside the slow request, and its answer is on show.
+    expect(answers()).toBe(1);
+    expect(await registration()).toBe('Registered');
+
+    await expect.poll(answers, { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => lines.includes(`ScannerRepository.registrationStatus(${address}): dropped, a later request was answered first`)).toBe(true);
+    expect(await registration()).toBe('Registered');
+    // What is stored is the refresh's answer too (fresh for a day, so the start asks nothing).
+    await page.reload();
+    await expect.poll(registration, { timeout: 10_000 }).toBe('Registered');
+    expect(await admin.requests(path)).toHaveLength(2);
+    await admin.reset(path);
+  });
+
   it("draws the tab with the cloud's own text for a warranty year past what a date holds", async () => {
     const admin = new CloudAdmin(inject('cloudUrl'));
     const address = '000666181008';

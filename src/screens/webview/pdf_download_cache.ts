@@ -1,5 +1,6 @@
 import { platform, type DocumentsDirectory, type Downloader, type FileOpener } from '../../platform';
 import { debugPrint } from '../../utils/debug';
+import { InFlight } from '../../utils/in_flight';
 import { isWebAddress, schemeOf } from './web_address';
 
 export const PDF_MIME_TYPE = 'application/pdf';
@@ -23,7 +24,7 @@ export async function cacheNameFor(url: string): Promise<string> {
  * one that was checked) and opened, always as a PDF, whatever the server called them.
  */
 export class PdfDownloadCache {
-  private readonly inFlight = new Map<string, Promise<string>>();
+  private readonly inFlight = new InFlight<string>();
 
   constructor(
     private readonly cache: DocumentsDirectory,
@@ -34,12 +35,7 @@ export class PdfDownloadCache {
 
   /** The full path of the local copy of the document at the address, downloading it when there is none. */
   getSingleFile(url: string): Promise<string> {
-    let pending = this.inFlight.get(url);
-    if (!pending) {
-      pending = this.fetch(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, pending);
-    }
-    return pending;
+    return this.inFlight.run(url, () => this.fetch(url));
   }
 
   private async fetch(url: string): Promise<string> {

@@ -11,6 +11,8 @@ type SpinnerProps = Omit<ComponentProps<typeof IonSpinner>, 'name'> & { decorati
  */
 export function Spinner({ decorative = false, ...props }: SpinnerProps) {
   const l10n = useL10n();
-  const a11y = decorative ? { 'aria-hidden': true as const } : { 'aria-label': l10n.a11yLoading };
+  // A custom element gets its attributes as written: `true` would come out as an empty value,
+  // which assistive technology does not read as hidden.
+  const a11y = decorative ? { 'aria-hidden': 'true' as const } : { 'aria-label': l10n.a11yLoading };
   return <IonSpinner name="circular" {...a11y} {...props} />;
 }

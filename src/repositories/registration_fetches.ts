@@ -23,10 +23,16 @@ export class OneAtATimeQueue {
     private readonly reportError: (error: unknown) => void,
   ) {}
 
-  add(key: string): void {
-    if (this.queued.has(key) || this.current === key) return;
+  /** `first`: the key goes before every waiting one (moved there if it waits already). */
+  add(key: string, { first = false }: { first?: boolean } = {}): void {
+    if (this.current === key) return;
+    if (this.queued.has(key)) {
+      if (!first) return;
+      this.waiting.splice(this.waiting.indexOf(key), 1);
+    }
     this.queued.add(key);
-    this.waiting.push(key);
+    if (first) this.waiting.unshift(key);
+    else this.waiting.push(key);
     if (this.current === null) void this.pump();
   }
 

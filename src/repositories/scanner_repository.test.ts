@@ -567,6 +567,29 @@ describe('ScannerRepository: registration fetches', () => {
     expect(serials(w)).toEqual({ [REGISTERED.address]: 'H310-21040017', [UNREGISTERED.address]: expect.any(String), [UNKNOWN.address]: null });
   });
 
+  it('asks for a reader just paired before the stored readers still waiting their turn', async () => {
+    const gate = deferred();
+    const asked: string[] = [];
+    const w = makeWorld({
+      registrationStatus: async (address, real) => {
+        asked.push(address);
+        if (asked.length === 1) await gate.promise;
+        return real(address);
+      },
+    });
+    const stored = [REGISTERED, UNREGISTERED, UNKNOWN];
+    for (const r of stored) await w.db.addScanner(storedInfo(r));
+    void w.repo.list;
+    await w.settle();
+    const paired = { identifier: 'sdk-9', address: '000666abcdef', name: 'Just paired' };
+    await w.report([paired]);
+    await vi.waitFor(() => expect(w.repo.list.some((s) => s.info.address === paired.address)).toBe(true));
+    gate.resolve();
+    await w.repo.idle();
+    expect(asked.slice(0, 2)).toEqual([asked[0], paired.address]);
+    expect(asked.slice(2).sort()).toEqual(stored.map((r) => r.address).filter((a) => a !== asked[0]).sort());
+  });
+
   it('waits a minute after a failed fetch, doubling each time, before asking for the reader again', async () => {
     const w = makeWorld();
     await w.report([UNKNOWN]);

@@ -197,7 +197,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     const byAddress = new Map(stored.map((info, i) => [info.address, i]));
     const identifiers = new Set(stored.map((info) => info.identifier));
     const next = [...stored];
-    let added = false;
+    const added: string[] = [];
     for (const { info } of list) {
       const at = byAddress.get(info.address);
       try {
@@ -218,7 +218,7 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
           byAddress.set(info.address, next.length);
           next.push(info);
           identifiers.add(info.identifier);
-          added = true;
+          added.push(info.address);
           this.debug(`ScannerRepository: added ${info.name} to db`);
           this.start(this.analytics.pairAddedDevice(info));
         }
@@ -228,10 +228,12 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
       }
     }
     // The order the database lists them in: newest first (a stable sort keeps its order of ties).
-    if (added) next.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    if (added.length > 0) next.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
     this.setStored(next);
     this._loaded = true;
-    this.fetchDueRegistrations();
+    // A reader just paired is the one the user looks at: its registration goes before those of
+    // the readers already known.
+    this.fetchDueRegistrations(added);
     this._rebuildList();
   }
 
@@ -316,8 +318,12 @@ export class ScannerRepository extends ChangeNotifier implements IScannerReposit
     return !this.backoff.waiting(address, this.now());
   }
 
-  /** Queues the background fetch of every stored reader that is due and not already queued. */
-  private fetchDueRegistrations(): void {
+  /**
+   * Queues the background fetch of every stored reader that is due and not already queued; those
+   * of `first` go before every waiting one.
+   */
+  private fetchDueRegistrations(first: readonly string[] = []): void {
+    for (const address of [...first].reverse()) if (this.isDue(address)) this.fetches.add(address, { first: true });
     for (const info of this.dbScanners ?? []) {
       if (!this.fetches.has(info.address) && this.isDue(info.address)) this.fetches.add(info.address);
     }
